@@ -1,0 +1,174 @@
+/**
+ * Localization core: one i18next instance for the whole app, started once when this module is
+ * first imported (the app root imports it).
+ *
+ * Views read texts through `useI18n()`:
+ *
+ *   const { t, language, isRTL } = useI18n();
+ *   <Text>{t("home.title")}</Text>
+ *   <Text>{fillPlaceholders(t("uploadScreenshot.uploadLimit"), { max: 5 })}</Text>
+ *
+ * The hook redraws the view whenever the language changes (also when start-up finishes), so a
+ * switch shows at once without a restart. Before start-up finishes `language` is undefined,
+ * `isRTL` false and `t` returns the default text or the key path. Code outside views calls
+ * `translate` directly. Nothing here sets the platform's global layout direction: views that
+ * mirror apply their own styles while `isRTL` is set.
+ *
+ * String tables are registered in ./tables.ts.
+ */
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { getLocales } from "expo-localization";
+import { useCallback, useSyncExternalStore } from "react";
+import { initReactI18next } from "react-i18next";
+
+import { i18n } from "./instance";
+import { isRTLLanguage, isSupportedLanguage } from "./languages";
+import type { TranslationKey } from "./locales/en";
+import { tables } from "./tables";
+
+export { isRTLLanguage, isSupportedLanguage, supportedLanguages } from "./languages";
+export type { LanguageCode, SupportedLanguage } from "./languages";
+export { fillPlaceholders } from "./placeholders";
+export type { PlaceholderName, PlaceholderValues } from "./placeholders";
+export type { PartialTranslationTable, TranslationKey, TranslationTable } from "./locales/en";
+
+const LANGUAGE_STORAGE_KEY = "selectedLanguage";
+const FALLBACK_LANGUAGE = "en";
+
+export type TranslateValues = Record<string, unknown>;
+
+export async function saveLanguage(code: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
+  } catch (error) {
+    console.error("Error saving language:", error);
+  }
+}
+
+/** Language part of the device's first preferred locale when supported, else "en". */
+export function getDeviceLanguage(): string {
+  const [first] = getLocales();
+  if (!first) return FALLBACK_LANGUAGE;
+  const code = (first.languageCode ?? first.languageTag.split(/[-_]/)[0]).toLowerCase();
+  return isSupportedLanguage(code) ? code : FALLBACK_LANGUAGE;
+}
+
+/** The stored choice (unchecked) if any, else the device language; "en" when either read fails. */
+export async function loadSavedLanguage(): Promise<string> {
+  try {
+    const stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
+    if (stored) return stored;
+    return getDeviceLanguage();
+  } catch (error) {
+    console.error("Error loading language:", error);
+    return FALLBACK_LANGUAGE;
+  }
+}
+
+async function initI18n(): Promise<void> {
+  const language = await loadSavedLanguage();
+  try {
+    await i18n.use(initReactI18next).init({
+      resources: Object.fromEntries(
+        Object.entries(tables).map(([code, table]) => [code, { translation: table }]),
+      ),
+      lng: language,
+      fallbackLng: FALLBACK_LANGUAGE,
+      // Keys are plain dotted paths; a ":" must not be read as a namespace.
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+      react: { useSuspense: false },
+    });
+  } catch (error) {
+    console.error("Error initializing languages:", error);
+  }
+}
+
+/** Settles once start-up has chosen the language. Views never wait for it; tests may. */
+export const i18nReady: Promise<void> = initI18n();
+
+/** The current language, or undefined until start-up has finished. */
+export function getCurrentLanguage(): string | undefined {
+  return i18n.isInitialized ? i18n.language : undefined;
+}
+
+/** Saves the code, then switches to it. A failed save is only logged; a failed switch is raised. */
+export async function changeLanguage(code: string): Promise<void> {
+  await saveLanguage(code);
+  // A switch made while start-up is still running would otherwise be undone by it.
+  await i18nReady;
+  await i18n.changeLanguage(code);
+}
+
+function lookUp(table: unknown, path: string[]): string | undefined {
+  let node = table;
+  for (const name of path) {
+    if (
+      typeof node !== "object" ||
+      node === null ||
+      !Object.prototype.hasOwnProperty.call(node, name)
+    ) {
+      return undefined;
+    }
+    node = (node as Record<string, unknown>)[name];
+  }
+  return typeof node === "string" ? node : undefined;
+}
+
+function tableFor(code: string): unknown {
+  return Object.prototype.hasOwnProperty.call(tables, code)
+    ? tables[code as keyof typeof tables]
+    : undefined;
+}
+
+function translateIn(language: string | undefined, key: string, defaultText?: string): string {
+  if (language !== undefined) {
+    const path = key.split(".");
+    const text = lookUp(tableFor(language), path) ?? lookUp(tables.en, path);
+    if (text !== undefined) return text;
+  }
+  return defaultText ?? key;
+}
+
+/**
+ * The text under `key` in the current language, else in English, else `defaultText`, else the
+ * key itself. Texts come back exactly as stored: single-brace placeholders stay for
+ * fillPlaceholders, and `values` change nothing (no table has i18next's double-brace slots).
+ */
+export function translate(
+  key: TranslationKey,
+  values?: TranslateValues,
+  defaultText?: string,
+): string {
+  return translateIn(getCurrentLanguage(), key, defaultText);
+}
+
+function subscribe(onChange: () => void): () => void {
+  // During start-up "languageChanged" fires before the instance counts as initialised.
+  i18n.on("languageChanged", onChange);
+  i18n.on("initialized", onChange);
+  return () => {
+    i18n.off("languageChanged", onChange);
+    i18n.off("initialized", onChange);
+  };
+}
+
+export type I18n = {
+  /** Looks a text up in the current language; a new function after each switch. */
+  t: typeof translate;
+  /** The current language code, undefined until start-up has finished. */
+  language: string | undefined;
+  /** The right-to-left mark of the current language. */
+  isRTL: boolean;
+};
+
+export function useI18n(): I18n {
+  const language = useSyncExternalStore(subscribe, getCurrentLanguage, getCurrentLanguage);
+  // Bound to the language this render saw, so memoised children and effects that take `t`
+  // notice a switch.
+  const t = useCallback<typeof translate>(
+    (key, _values, defaultText) => translateIn(language, key, defaultText),
+    [language],
+  );
+  return { t, language, isRTL: isRTLLanguage(language) };
+}

@@ -1,0 +1,11 @@
+import type { LanguageCode } from "./languages";
+import type { PartialTranslationTable, TranslationTable } from "./locales/en";
+import { en } from "./locales/en";
+
+// The one place where string tables are registered: add a table with one import above and one
+// line below. A language without a line here shows English.
+export const tables: { en: TranslationTable } & Partial<
+  Record<LanguageCode, PartialTranslationTable>
+> = {
+  en,
+};
