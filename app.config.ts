@@ -1,0 +1,60 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+const record = require("./app/app.json") as { name: string; displayName: string };
+
+const FONT_FACES = [
+  "Thin",
+  "ThinItalic",
+  "ExtraLight",
+  "ExtraLightItalic",
+  "Light",
+  "LightItalic",
+  "Regular",
+  "Medium",
+  "MediumItalic",
+  "SemiBold",
+  "SemiBoldItalic",
+  "Bold",
+  "BoldItalic",
+  "ExtraBold",
+  "ExtraBoldItalic",
+  "Black",
+  "BlackItalic",
+];
+
+// Firebase needs its platform files; without them the app starts with analytics off.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+const firebaseConfigured = Boolean(googleServicesFile || googleServiceInfoPlist);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: record.displayName,
+  slug: "spatscope-ai",
+  version: "1.0.1",
+  orientation: "portrait",
+  icon: "./assets/icons/logo.png",
+  userInterfaceStyle: "dark",
+  backgroundColor: "#1E1E2E",
+  ios: {
+    bundleIdentifier: process.env.IOS_BUNDLE_ID ?? "com.spatscope.ai",
+    supportsTablet: true,
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+  },
+  android: {
+    package: process.env.ANDROID_PACKAGE ?? "com.spatscope.ai",
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+  },
+  web: {
+    bundler: "metro",
+    output: "single",
+    name: record.displayName,
+    backgroundColor: "#1E1E2E",
+  },
+  plugins: [
+    // Embed the faces at build time so nothing loads at start on phones.
+    ["expo-font", { fonts: FONT_FACES.map((face) => `./assets/fonts/Poppins-${face}.ttf`) }],
+    ["./plugins/withMainComponentName", { name: record.name }],
+    ...(firebaseConfigured ? ["@react-native-firebase/app"] : []),
+  ],
+});

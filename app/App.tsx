@@ -1,0 +1,34 @@
+import { useEffect } from "react";
+import { StatusBar, StyleSheet, View } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { enableScreens } from "react-native-screens";
+
+import "../i18n";
+import { COLORS } from "../theme";
+import { enableAnalytics } from "./enableAnalytics";
+import { loadFonts } from "./fonts";
+import { AppNavigator } from "./navigation/AppNavigator";
+import { ThemeProvider } from "./ThemeProvider";
+
+enableScreens();
+loadFonts();
+
+export function App() {
+  useEffect(() => {
+    // Start-up does not wait for analytics.
+    void enableAnalytics();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <StatusBar barStyle="light-content" backgroundColor={COLORS.primary} />
+        <View style={styles.fill}>
+          <AppNavigator />
+        </View>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

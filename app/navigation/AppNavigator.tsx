@@ -1,0 +1,43 @@
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  NavigationContainer,
+} from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+
+import { COLORS } from "../../theme";
+import { PlaceholderScreen } from "./PlaceholderScreen";
+import type { RootStackParamList } from "./routes";
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Lets tests (and nothing else) read the navigator state. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const navigationTheme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: COLORS.primary, card: COLORS.primary },
+};
+
+export const SCREEN_OPTIONS = {
+  headerShown: false,
+  contentStyle: { backgroundColor: COLORS.primary },
+} as const;
+
+export function AppNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+        <Stack.Screen name="Home" component={PlaceholderScreen} />
+        <Stack.Screen name="UploadScreenshot" component={PlaceholderScreen} />
+        <Stack.Screen name="DramaHistory" component={PlaceholderScreen} />
+        <Stack.Screen name="DramaReport" component={PlaceholderScreen} />
+        <Stack.Screen name="ConversationBreakdown" component={PlaceholderScreen} />
+        <Stack.Screen name="Settings" component={PlaceholderScreen} />
+        <Stack.Screen name="ReportProblem" component={PlaceholderScreen} />
+        <Stack.Screen name="SendFeedback" component={PlaceholderScreen} />
+        <Stack.Screen name="About" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

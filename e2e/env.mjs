@@ -1,0 +1,24 @@
+// Ports and paths shared by the browser-test runner and the Playwright config.
+import { execSync } from "node:child_process";
+
+export const STUB_PORT = Number(process.env.STUB_PORT ?? 8787);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8790);
+export const DIST = process.env.E2E_DIST ?? "dist";
+export const STUB_URL = `http://127.0.0.1:${STUB_PORT}`;
+export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execSync(`command -v ${name}`, { stdio: ["ignore", "pipe", "ignore"] })
+        .toString()
+        .trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    "Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.",
+  );
+}

@@ -1,0 +1,13 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: "jest-expo",
+  setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
+  testPathIgnorePatterns: [
+    "/node_modules/",
+    "<rootDir>/e2e/",
+    "<rootDir>/dist/",
+    "<rootDir>/bench/",
+  ],
+  // Cold runs transform a lot on the first test of a file.
+  testTimeout: 30000,
+};

@@ -1,0 +1,45 @@
+import { defineConfig } from "@playwright/test";
+
+import { DIST, findChromium, STUB_PORT, WEB_PORT, WEB_URL } from "./e2e/env.mjs";
+
+export default defineConfig({
+  testDir: "./e2e",
+  testMatch: "**/*.spec.ts",
+  outputDir: "./e2e-results",
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [["list"]],
+  use: {
+    baseURL: WEB_URL,
+    viewport: { width: 414, height: 896 },
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    },
+    trace: "off",
+  },
+  webServer: [
+    {
+      command: `node e2e/stubService/server.mjs`,
+      url: `http://127.0.0.1:${STUB_PORT}/__control/requests`,
+      env: { STUB_PORT: String(STUB_PORT) },
+      reuseExistingServer: false,
+    },
+    {
+      command: `node e2e/staticServer.mjs`,
+      url: WEB_URL,
+      env: { E2E_DIST: DIST, E2E_WEB_PORT: String(WEB_PORT) },
+      reuseExistingServer: false,
+    },
+  ],
+});

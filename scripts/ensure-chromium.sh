@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# The browser tests drive Debian's Chromium; install it when it is missing.
+set -euo pipefail
+if [ -n "${CHROMIUM_PATH:-}" ] || command -v chromium >/dev/null 2>&1; then exit 0; fi
+if [ "$(id -u)" -ne 0 ]; then
+  echo "Chromium is missing: install Debian's chromium package or set CHROMIUM_PATH." >&2
+  exit 1
+fi
+apt-get update -qq
+DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium

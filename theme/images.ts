@@ -1,0 +1,3 @@
+export const imagesPaths = {
+  logo: require("../assets/icons/logo.png"),
+};

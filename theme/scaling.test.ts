@@ -1,0 +1,82 @@
+type Scaling = typeof import("./scaling");
+
+// The module reads the window once at load, so each case loads a fresh copy behind stubs.
+function loadScaling(
+  width: number,
+  height: number,
+  density: number,
+  os: "ios" | "android",
+): Scaling {
+  let scaling: Scaling | undefined;
+  jest.isolateModules(() => {
+    const RN = require("react-native");
+    jest
+      .spyOn(RN.Dimensions, "get")
+      .mockReturnValue({ width, height, scale: density, fontScale: 1 });
+    jest.spyOn(RN.PixelRatio, "get").mockReturnValue(density);
+    Object.defineProperty(RN.Platform, "OS", { value: os, configurable: true });
+    scaling = require("./scaling");
+  });
+  return scaling!;
+}
+
+describe("responsive scaling", () => {
+  it.each([
+    // width, height, density, os, [small, large, tablet], font, horizontal, vertical, moderate, spacing
+    [414, 896, 3, "ios", [false, false, false], 16, 16, 16, 16, [4, 8, 16, 24, 32, 40]],
+    [390, 844, 3, "ios", [false, false, false], 15, 15, 15, 15.5, [4, 8, 15.5, 23.5, 31, 39]],
+    [375, 667, 2, "ios", [false, false, false], 14, 14, 12, 15, [4, 7.5, 15, 23, 30.5, 38]],
+    [360, 640, 3, "android", [true, false, false], 13, 14, 11, 15, [3.5, 7.5, 15, 22.5, 30, 37.5]],
+    [768, 1024, 2, "ios", [false, true, false], 31, 30, 18, 23, [5.5, 11.5, 23, 34.5, 45.5, 57]],
+    [
+      800,
+      1280,
+      1.5,
+      "android",
+      [false, true, true],
+      34,
+      31,
+      23,
+      23.5,
+      [6, 11.5, 23.5, 35, 47, 58.5],
+    ],
+    [411, 869, 1.75, "android", [false, false, true], 19, 16, 16, 16, [4, 8, 16, 24, 32, 40]],
+  ] as const)(
+    "%i x %i at density %d on %s",
+    (width, height, density, os, classes, font, horizontal, vertical, moderate, steps) => {
+      const s = loadScaling(width, height, density, os);
+      expect([s.isSmallDevice, s.isLargeDevice, s.isTablet]).toEqual(classes);
+      expect(s.fontScale(16)).toBe(font);
+      expect(s.horizontalScale(16)).toBe(horizontal);
+      expect(s.verticalScale(16)).toBe(vertical);
+      expect(s.moderateScale(16)).toBe(moderate);
+      const { xs, s: small, m, l, xl, xxl } = s.spacing;
+      expect([xs, small, m, l, xl, xxl]).toEqual(steps);
+    },
+  );
+
+  it("rounds halves upward and negatives toward positive infinity", () => {
+    const s = loadScaling(360, 640, 3, "android");
+    expect(s.horizontalScale(-10)).toBe(-9);
+    expect(s.verticalScale(-10)).toBe(-7);
+    const design = loadScaling(414, 896, 3, "ios");
+    expect(design.horizontalScale(2.5)).toBe(3);
+    expect(design.horizontalScale(-2.5)).toBe(-2);
+  });
+
+  it.each([
+    ["min", 11],
+    ["max", 14],
+    ["diagonal", 14],
+  ])("normalize with basis %s", (basis, expected) => {
+    const s = loadScaling(360, 640, 3, "android");
+    expect(s.normalize(16, basis)).toBe(expected);
+  });
+
+  it("keeps the first reading when the window changes later", () => {
+    const s = loadScaling(360, 640, 3, "android");
+    require("react-native").Dimensions.get = () => ({ width: 1000, height: 2000 });
+    expect(s.SCREEN_WIDTH).toBe(360);
+    expect(s.horizontalScale(16)).toBe(14);
+  });
+});
