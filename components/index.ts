@@ -1,0 +1,2 @@
+// The UI kit: screens take every component from here by name.
+export {};

@@ -1,0 +1,2 @@
+// Shared screen hooks.
+export {};
