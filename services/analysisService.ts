@@ -1,0 +1,185 @@
+import { loadSavedLanguage } from "../i18n";
+
+import { describeFailure } from "./failure";
+import { HttpError, postJson } from "./http";
+import { isJsonObject } from "./normalize";
+import { ServiceError } from "./ServiceError";
+import type {
+  AnalysisResult,
+  BreakdownData,
+  NewMessageAnalysisResponse,
+  NewMessageRequest,
+  ScreenshotImage,
+  SuggestedReplyRequest,
+  SuggestedReplyResponse,
+} from "./types";
+
+export const USER_TYPE = "subscribed";
+
+export const ANALYSIS_PATHS = {
+  screenshots: "analyze_screenshots",
+  chatReport: "analyze_drama_chat_report",
+  breakdown: "analyze_drama_chat_conversation_breakdown",
+  suggestedReply: "analyze_drama_chat_conversation_breakdown_ai_suggested_reply",
+  newMessage: "analyze_drama_chat_conversation_breakdown_new_message",
+} as const;
+
+type Answer = Record<string, unknown>;
+
+// A report answer that is not a JSON object cannot be read at all.
+function asAnswer(body: unknown, path: string): Answer {
+  if (!isJsonObject(body)) throw new Error(`The answer of ${path} is not a JSON object`);
+  return body;
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === "string" && value !== "" ? value : undefined;
+}
+
+function refusal(answer: Answer, details?: { withExtractedText: boolean }): ServiceError {
+  const code = textOf(answer.error) ?? "ANALYSIS_ERROR";
+  const message = textOf(answer.errorMessage);
+  if (code !== "CONTENT_MODERATED") return new ServiceError(code, message);
+  const extractedText = details?.withExtractedText ? textOf(answer.extractedText) : undefined;
+  return new ServiceError(code, message, {
+    flaggedCategories: answer.flaggedCategories,
+    moderationId: answer.moderationId,
+    ...(extractedText === undefined ? {} : { extractedText }),
+  });
+}
+
+/** Sends the screenshots; returns the report with the text read from them as extractedText. */
+export async function analyzeScreenshots(images: ScreenshotImage[]): Promise<AnalysisResult> {
+  try {
+    const language = await loadSavedLanguage();
+    console.info("📸 Analyzing screenshots...", {
+      userType: USER_TYPE,
+      language,
+      imageCount: images.length,
+    });
+    const answer = asAnswer(
+      await postJson(ANALYSIS_PATHS.screenshots, { images, userType: USER_TYPE, language }),
+      ANALYSIS_PATHS.screenshots,
+    );
+    console.info("📸 Backend response:", {
+      success: answer.success,
+      error: answer.error,
+      hasAnalysisResult: Boolean(answer.analysisResult),
+      hasExtractedText: Boolean(answer.extractedText),
+    });
+    if (answer.success === false && answer.error === "CONTENT_MODERATED") {
+      console.info("🚨 Backend flagged content as moderated");
+      console.info("Moderation details:", {
+        errorMessage: answer.errorMessage,
+        flaggedCategories: answer.flaggedCategories,
+        moderationId: answer.moderationId,
+      });
+      throw refusal(answer, { withExtractedText: true });
+    }
+    if (answer.success === false && answer.error === "INVALID_CONVERSATION") {
+      console.info("❌ Backend flagged content as invalid conversation");
+      throw refusal(answer);
+    }
+    if (answer.success !== false) {
+      console.info("✅ Screenshot analysis successful");
+      const report = isJsonObject(answer.analysisResult) ? answer.analysisResult : {};
+      return {
+        ...report,
+        extractedText: typeof answer.extractedText === "string" ? answer.extractedText : "",
+      } as AnalysisResult;
+    }
+    console.info("⚠️ Backend returned other error:", answer.error);
+    throw refusal(answer);
+  } catch (failure) {
+    console.error("💥 Error in analyzeScreenshots service:", describeFailure(failure));
+    if (
+      failure instanceof ServiceError &&
+      (failure.code === "INVALID_CONVERSATION" || failure.code === "CONTENT_MODERATED")
+    ) {
+      console.info("Re-throwing moderation/validation error");
+      throw failure;
+    }
+    // Some deployments refuse moderated content with an error status instead of success false.
+    if (
+      failure instanceof HttpError &&
+      isJsonObject(failure.body) &&
+      failure.body.error === "CONTENT_MODERATED"
+    ) {
+      throw refusal(failure.body);
+    }
+    throw failure;
+  }
+}
+
+/** Sends the conversation as text; returns its report, or undefined when the answer holds none. */
+export async function analyzeDramaChat(chat: string): Promise<AnalysisResult | undefined> {
+  try {
+    const language = await loadSavedLanguage();
+    const answer = asAnswer(
+      await postJson(ANALYSIS_PATHS.chatReport, { chat, userType: USER_TYPE, language }),
+      ANALYSIS_PATHS.chatReport,
+    );
+    if (answer.success === false && answer.error === "CONTENT_MODERATED") throw refusal(answer);
+    if (answer.success === false && answer.error === "INVALID_CONVERSATION") throw refusal(answer);
+    if (answer.success !== false) {
+      return isJsonObject(answer.analysisResult)
+        ? (answer.analysisResult as AnalysisResult)
+        : undefined;
+    }
+    throw refusal(answer);
+  } catch (failure) {
+    console.error("Error analyzing drama chat:", describeFailure(failure));
+    throw failure;
+  }
+}
+
+// The three breakdown endpoints hand their answer back as sent; the screens test its success.
+async function postWithLanguage<T>(
+  path: string,
+  buildBody: (language: string) => object,
+  failureLine: string,
+): Promise<T> {
+  try {
+    const language = await loadSavedLanguage();
+    return await postJson<T>(path, buildBody(language));
+  } catch (failure) {
+    console.error(failureLine, describeFailure(failure));
+    throw failure;
+  }
+}
+
+// userType first whatever the caller passed, the caller's other fields in its order, language last.
+function withUserTypeAndLanguage<T extends object>(request: T, language: string) {
+  return Object.assign({ userType: USER_TYPE }, request, { userType: USER_TYPE, language });
+}
+
+/** The breakdown answer as sent, success false included; read it with normalizeBreakdown. */
+export function getConversationBreakdown(chat: string): Promise<BreakdownData> {
+  return postWithLanguage(
+    ANALYSIS_PATHS.breakdown,
+    (language) => ({ chat, userType: USER_TYPE, language }),
+    "Error getting conversation breakdown:",
+  );
+}
+
+/** The suggested-reply answer as sent; read it with normalizeSuggestedReplyResponse. */
+export function getAISuggestedReply(
+  request: SuggestedReplyRequest,
+): Promise<SuggestedReplyResponse> {
+  return postWithLanguage(
+    ANALYSIS_PATHS.suggestedReply,
+    (language) => withUserTypeAndLanguage(request, language),
+    "Error fetching AI suggested reply:",
+  );
+}
+
+/** The new-message answer as sent; read it with normalizeNewMessageResponse. */
+export function getNewMessageAnalysis(
+  request: NewMessageRequest,
+): Promise<NewMessageAnalysisResponse> {
+  return postWithLanguage(
+    ANALYSIS_PATHS.newMessage,
+    (language) => withUserTypeAndLanguage(request, language),
+    "Error analyzing new message:",
+  );
+}

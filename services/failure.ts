@@ -1,0 +1,11 @@
+import { HttpError } from "./http";
+import { ServiceError } from "./ServiceError";
+
+// Log lines name the kind of failure and its message only: failures may carry answer
+// bodies or stored text (conversation text, extracted text) that must never reach a log.
+export function describeFailure(failure: unknown): string {
+  if (failure instanceof ServiceError) return `ServiceError ${failure.code}: ${failure.message}`;
+  if (failure instanceof HttpError) return `HttpError ${failure.status}: ${failure.message}`;
+  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
+  return String(failure);
+}

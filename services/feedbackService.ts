@@ -1,0 +1,28 @@
+import { describeFailure } from "./failure";
+import { postJson } from "./http";
+import type { BugReport, FeedbackSubmission } from "./types";
+
+export const FEEDBACK_PATHS = {
+  bugReport: "submit_bug_report",
+  feedback: "submit_feedback",
+} as const;
+
+// The forms build the bodies; nothing is added here (no device data, version or language).
+
+export async function submitBugReport(report: BugReport): Promise<unknown> {
+  try {
+    return await postJson(FEEDBACK_PATHS.bugReport, report);
+  } catch (failure) {
+    console.error("Error submitting bug report:", describeFailure(failure));
+    throw failure;
+  }
+}
+
+export async function submitFeedback(feedback: FeedbackSubmission): Promise<unknown> {
+  try {
+    return await postJson(FEEDBACK_PATHS.feedback, feedback);
+  } catch (failure) {
+    console.error("Error submitting feedback:", describeFailure(failure));
+    throw failure;
+  }
+}
