@@ -1,0 +1,324 @@
+import { act, render, screen } from "@testing-library/react-native";
+import type { Locale } from "expo-localization";
+import * as React from "react";
+import type { ReactNode } from "react";
+import * as ReactNative from "react-native";
+import { I18nManager, Text } from "react-native";
+
+import type { PartialTranslationTable, TranslationKey } from "./locales/en";
+
+jest.mock("expo-localization", () => ({ getLocales: jest.fn(() => []) }));
+
+type Core = typeof import("./index");
+type StartOptions = {
+  stored?: string;
+  locales?: string[];
+  extraTables?: Record<string, PartialTranslationTable>;
+  /** Runs on the fresh store and locale mock before the core loads. */
+  beforeStart?: (
+    storage: typeof import("@react-native-async-storage/async-storage").default,
+  ) => void;
+};
+
+// Small stand-in tables, so these tests do not depend on the wording of the real translations.
+const jaFixture: PartialTranslationTable = {
+  home: { title: "AIフュードウォッチ", howItWorks: "使い方" },
+};
+const arFixture: PartialTranslationTable = {
+  home: { title: "AI فيودووتش", howItWorks: "كيف يعمل" },
+};
+
+function locale(tag: string): Locale {
+  const [languageCode] = tag.split("-");
+  return { languageTag: tag, languageCode } as Locale;
+}
+
+// Each call is a fresh app start: new modules, empty store, the given device locales.
+async function loadCore({
+  stored,
+  locales = [],
+  extraTables = {},
+  beforeStart,
+}: StartOptions = {}) {
+  jest.resetModules();
+  // The renderer above must see the same React and React Native as the freshly loaded core.
+  jest.doMock("react", () => React);
+  jest.doMock("react-native", () => ReactNative);
+  const storage = require("@react-native-async-storage/async-storage");
+  const AsyncStorage = storage.default ?? storage;
+  if (stored !== undefined) await AsyncStorage.setItem("selectedLanguage", stored);
+  require("expo-localization").getLocales.mockReturnValue(locales.map(locale));
+  const { tables } = require("./tables");
+  Object.assign(tables, extraTables);
+  beforeStart?.(AsyncStorage);
+  const core: Core = require("./index");
+  const { i18n } = require("./instance");
+  return { core, AsyncStorage, i18n };
+}
+
+async function startCore(options?: StartOptions) {
+  const loaded = await loadCore(options);
+  await loaded.core.i18nReady;
+  return loaded;
+}
+
+function Probe({ core }: { core: Core }): ReactNode {
+  const { t, language, isRTL } = core.useI18n();
+  return (
+    <>
+      <Text testID="title">{t("home.title")}</Text>
+      <Text testID="howItWorks">{t("home.howItWorks")}</Text>
+      <Text testID="footer">{t("home.footer")}</Text>
+      <Text testID="language">{language ?? "none"}</Text>
+      <Text testID="rtl">{isRTL ? "rtl" : "ltr"}</Text>
+    </>
+  );
+}
+
+let errorSpy: jest.SpyInstance;
+beforeEach(() => {
+  errorSpy = jest.spyOn(console, "error").mockImplementation(() => {});
+});
+afterEach(() => errorSpy.mockRestore());
+
+describe("supportedLanguages", () => {
+  it("lists the 14 languages in selector order with Arabic the only right-to-left one", async () => {
+    const { core } = await loadCore();
+    expect(Object.keys(core.supportedLanguages)).toEqual([
+      "en",
+      "ja",
+      "de",
+      "fr",
+      "es",
+      "ko",
+      "pt",
+      "ru",
+      "zh",
+      "hi",
+      "tr",
+      "it",
+      "nl",
+      "ar",
+    ]);
+    const rtlCodes = Object.entries(core.supportedLanguages).filter(([, l]) => l.rtl);
+    expect(rtlCodes).toEqual([["ar", { name: "العربية", flag: "🇸🇦", rtl: true }]]);
+    expect(core.supportedLanguages.en).toEqual({ name: "English", flag: "🇺🇸", rtl: false });
+  });
+
+  it.each([
+    ["ar", true],
+    ["en", false],
+    ["he", false],
+    ["constructor", false],
+    [undefined, false],
+  ])("isRTLLanguage(%p) is %p", async (code, expected) => {
+    const { core } = await loadCore();
+    expect(core.isRTLLanguage(code)).toBe(expected);
+  });
+});
+
+describe("language at start-up", () => {
+  it.each([
+    ["French (Canada) then English (US)", ["fr-CA", "en-US"], "fr"],
+    ["Swiss German then German: only the first counts", ["gsw-CH", "de-DE"], "en"],
+    ["Chinese, simplified script", ["zh-Hans-CN"], "zh"],
+    ["Chinese, traditional script", ["zh-Hant-TW"], "zh"],
+    ["an unsupported first locale", ["pl-PL", "en-US"], "en"],
+    ["no locales at all", [], "en"],
+  ])("nothing stored, %s: %s", async (_label, locales, expected) => {
+    const { core } = await startCore({ locales });
+    expect(core.getCurrentLanguage()).toBe(expected);
+    expect(errorSpy).not.toHaveBeenCalled();
+  });
+
+  it("takes the language part from the tag when the platform gives no language code", async () => {
+    const { core } = await loadCore();
+    require("expo-localization").getLocales.mockReturnValue([
+      { languageTag: "zh-Hant-TW", languageCode: null },
+    ]);
+    expect(core.getDeviceLanguage()).toBe("zh");
+  });
+
+  it('stored "ja" on an Arabic device: Japanese, not mirrored', async () => {
+    const { core } = await startCore({
+      stored: "ja",
+      locales: ["ar-SA"],
+      extraTables: { ja: jaFixture },
+    });
+    render(<Probe core={core} />);
+    expect(screen.getByTestId("language")).toHaveTextContent("ja");
+    expect(screen.getByTestId("title")).toHaveTextContent("AIフュードウォッチ");
+    expect(screen.getByTestId("rtl")).toHaveTextContent("ltr");
+  });
+
+  it("an empty stored text counts as nothing stored", async () => {
+    const { core } = await startCore({ stored: "", locales: ["de-DE"] });
+    expect(core.getCurrentLanguage()).toBe("de");
+  });
+
+  it("a stored code without a table shows English and is not mirrored", async () => {
+    const { core } = await startCore({ stored: "xx", locales: ["ar-SA"] });
+    expect(await core.loadSavedLanguage()).toBe("xx");
+    expect(core.getCurrentLanguage()).toBe("xx");
+    expect(core.translate("home.title")).toBe("AI Feudwatch");
+    expect(core.isRTLLanguage(core.getCurrentLanguage())).toBe(false);
+  });
+
+  it("a failing store read at start-up logs and starts in English", async () => {
+    const failure = new Error("disk gone");
+    const { core } = await startCore({
+      locales: ["fr-FR"],
+      beforeStart: (storage) => jest.spyOn(storage, "getItem").mockRejectedValue(failure),
+    });
+    expect(core.getCurrentLanguage()).toBe("en");
+    expect(errorSpy).toHaveBeenCalledWith("Error loading language:", failure);
+  });
+
+  it("failing device locales at start-up log and give English", async () => {
+    const failure = new Error("no locale service");
+    const { core } = await startCore({
+      beforeStart: () =>
+        require("expo-localization").getLocales.mockImplementation(() => {
+          throw failure;
+        }),
+    });
+    expect(core.getCurrentLanguage()).toBe("en");
+    expect(errorSpy).toHaveBeenCalledWith("Error loading language:", failure);
+  });
+});
+
+describe("translate", () => {
+  it("before start-up finishes gives the key path or the default, then redraws translated", async () => {
+    const { core } = await loadCore({ locales: ["en-US"] });
+    expect(core.getCurrentLanguage()).toBeUndefined();
+    expect(core.translate("home.title")).toBe("home.title");
+    expect(core.translate("home.title", undefined, "Feudwatch")).toBe("Feudwatch");
+
+    render(<Probe core={core} />);
+    expect(screen.getByTestId("title")).toHaveTextContent("home.title");
+    expect(screen.getByTestId("language")).toHaveTextContent("none");
+    expect(await screen.findByText("AI Feudwatch")).toBeTruthy();
+    expect(screen.getByTestId("language")).toHaveTextContent("en");
+  });
+
+  it("a key the current table lacks shows the English text", async () => {
+    const { core } = await startCore({ stored: "ja", extraTables: { ja: jaFixture } });
+    expect(core.translate("home.title")).toBe("AIフュードウォッチ");
+    expect(core.translate("uploadScreenshot.uploadProgress")).toBe("{current} of {max} images");
+    expect(
+      core.fillPlaceholders(core.translate("uploadScreenshot.uploadProgress"), {
+        current: 0,
+        max: 5,
+      }),
+    ).toBe("0 of 5 images");
+  });
+
+  it("a key no table holds gives the default text, else the key path", async () => {
+    const { core } = await startCore();
+    const unknown = "home.nothingHere" as TranslationKey;
+    expect(core.translate(unknown)).toBe("home.nothingHere");
+    expect(core.translate(unknown, undefined, "Fallback")).toBe("Fallback");
+    // A section is not a text.
+    expect(core.translate("home.buttons" as TranslationKey)).toBe("home.buttons");
+    expect(core.translate("home.title.length" as TranslationKey)).toBe("home.title.length");
+    expect(errorSpy).not.toHaveBeenCalled();
+  });
+
+  it("a default text never wins over a text the base table holds", async () => {
+    const { core } = await startCore();
+    expect(core.translate("home.viewAll", undefined, "See everything")).toBe("View All");
+  });
+
+  it("the language selector's label is a real text, never its key path", async () => {
+    const { core } = await startCore();
+    expect(core.translate("home.languageSelector.title")).toBe("Language");
+  });
+
+  it("returns texts as stored: placeholders kept, values ignored, nothing escaped", async () => {
+    const { core } = await startCore();
+    expect(core.translate("uploadScreenshot.analyzeButtonWithCount", { count: 3 })).toBe(
+      "Analyze {count} Screenshot{plural}",
+    );
+    expect(core.translate("settings.privacyPolicy")).toBe("Privacy Policy & Data");
+    expect(core.translate("sendFeedback.intro").split("\n")).toHaveLength(2);
+  });
+});
+
+describe("changeLanguage", () => {
+  it('switching to "ar" saves it, redraws Arabic with English gaps, mirrors, sets no global direction', async () => {
+    const { core, AsyncStorage } = await startCore({
+      locales: ["en-US"],
+      extraTables: { ar: arFixture },
+    });
+    const forceRTL = jest.spyOn(I18nManager, "forceRTL");
+    const allowRTL = jest.spyOn(I18nManager, "allowRTL");
+    render(<Probe core={core} />);
+    expect(screen.getByTestId("rtl")).toHaveTextContent("ltr");
+
+    await act(() => core.changeLanguage("ar"));
+
+    expect(await AsyncStorage.getItem("selectedLanguage")).toBe("ar");
+    expect(screen.getByTestId("title")).toHaveTextContent("AI فيودووتش");
+    expect(screen.getByTestId("howItWorks")).toHaveTextContent("كيف يعمل");
+    expect(screen.getByTestId("footer")).toHaveTextContent("100% Private • No Data Stored");
+    expect(screen.getByTestId("rtl")).toHaveTextContent("rtl");
+    expect(forceRTL).not.toHaveBeenCalled();
+    expect(allowRTL).not.toHaveBeenCalled();
+
+    await act(() => core.changeLanguage("en"));
+    expect(screen.getByTestId("title")).toHaveTextContent("AI Feudwatch");
+    expect(screen.getByTestId("rtl")).toHaveTextContent("ltr");
+  });
+
+  it("a failing store write is logged and the switch still happens", async () => {
+    const { core, AsyncStorage } = await startCore({ extraTables: { ja: jaFixture } });
+    const failure = new Error("store full");
+    jest.spyOn(AsyncStorage, "setItem").mockRejectedValue(failure);
+
+    await expect(core.changeLanguage("ja")).resolves.toBeUndefined();
+
+    expect(errorSpy).toHaveBeenCalledWith("Error saving language:", failure);
+    expect(core.getCurrentLanguage()).toBe("ja");
+    expect(core.translate("home.title")).toBe("AIフュードウォッチ");
+    expect(await AsyncStorage.getItem("selectedLanguage")).toBeNull();
+  });
+
+  it("a failing switch reaches the caller after the code was saved", async () => {
+    const { core, AsyncStorage, i18n } = await startCore();
+    const failure = new Error("switch failed");
+    jest.spyOn(i18n, "changeLanguage").mockRejectedValue(failure);
+
+    await expect(core.changeLanguage("de")).rejects.toBe(failure);
+
+    expect(await AsyncStorage.getItem("selectedLanguage")).toBe("de");
+    expect(core.getCurrentLanguage()).toBe("en");
+  });
+
+  it("a switch made while start-up is still reading the store is not undone by it", async () => {
+    let finishRead: (value: string) => void = () => {};
+    const { core } = await loadCore({
+      beforeStart: (storage) =>
+        jest.spyOn(storage, "getItem").mockReturnValue(
+          new Promise<string>((resolve) => {
+            finishRead = resolve;
+          }),
+        ),
+    });
+    const switching = core.changeLanguage("ja");
+    await new Promise((resolve) => setImmediate(resolve));
+    finishRead("fr");
+    await switching;
+    await core.i18nReady;
+    expect(core.getCurrentLanguage()).toBe("ja");
+  });
+
+  it("the choice survives a restart through the store", async () => {
+    const first = await startCore({ locales: ["en-US"] });
+    await first.core.changeLanguage("ko");
+    jest.resetModules();
+    // A new start keeps the same store contents.
+    const stored = await first.AsyncStorage.getItem("selectedLanguage");
+    const second = await startCore({ stored: stored ?? undefined, locales: ["en-US"] });
+    expect(second.core.getCurrentLanguage()).toBe("ko");
+  });
+});
