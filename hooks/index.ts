@@ -1,2 +1,5 @@
 // Shared screen hooks.
-export {};
+export { useAnalysisLoader } from "./useAnalysisLoader";
+export type { AnalysisLoader } from "./useAnalysisLoader";
+export { useRTL } from "./useRTL";
+export type { RTLState } from "./useRTL";
