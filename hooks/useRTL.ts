@@ -16,6 +16,8 @@ export function useRTL(): RTLState {
   const [isRTL, setIsRTL] = useState(() => I18nManager.isRTL);
 
   useEffect(() => {
+    // Deliberately after the first draw: that one draw keeps the platform's direction.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsRTL(isRTLLanguage(language));
   }, [language]);
 
