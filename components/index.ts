@@ -1,2 +1,9 @@
 // The UI kit: screens take every component from here by name.
-export {};
+export { AppFooter } from "./AppFooter/AppFooter";
+export type { AppFooterProps } from "./AppFooter/AppFooter";
+export { AppHeader } from "./AppHeader/AppHeader";
+export type { AppHeaderProps } from "./AppHeader/AppHeader";
+export { AppText } from "./AppText/AppText";
+export type { AppTextProps, FontWeightName } from "./AppText/AppText";
+export { Body, ButtonText, Caption, Heading, Subheading, Title } from "./Typography/Typography";
+export type { TypographyProps } from "./Typography/Typography";
