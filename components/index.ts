@@ -7,3 +7,5 @@ export { AppText } from "./AppText/AppText";
 export type { AppTextProps, FontWeightName } from "./AppText/AppText";
 export { Body, ButtonText, Caption, Heading, Subheading, Title } from "./Typography/Typography";
 export type { TypographyProps } from "./Typography/Typography";
+export { DramaReportCard } from "./DramaReportCard/DramaReportCard";
+export type { DramaReportCardProps } from "./DramaReportCard/DramaReportCard";
