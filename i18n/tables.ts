@@ -1,6 +1,8 @@
 import type { LanguageCode } from "./languages";
 import type { PartialTranslationTable, TranslationTable } from "./locales/en";
 import { en } from "./locales/en";
+import { ja } from "./locales/ja";
+import { zh } from "./locales/zh";
 
 // The one place where string tables are registered: add a table with one import above and one
 // line below. A language without a line here shows English.
@@ -8,4 +10,6 @@ export const tables: { en: TranslationTable } & Partial<
   Record<LanguageCode, PartialTranslationTable>
 > = {
   en,
+  ja,
+  zh,
 };
