@@ -34,8 +34,8 @@ const englishKeys = [...english.keys()];
 
 const PLACEHOLDER = /\{([^{}]*)\}/g;
 const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((m) => m[1]).sort();
-const numbers = (text: string) => (text.match(/\d+(?:\.\d+)*/g) ?? []).sort();
-const emoji = (text: string) => text.match(/\p{Extended_Pictographic}/gu) ?? [];
+const numbers = (text: string): string[] => (text.match(/\d+(?:\.\d+)*/g) ?? []).sort();
+const emoji = (text: string): string[] => text.match(/\p{Extended_Pictographic}/gu) ?? [];
 const DIRECTION_MARKS = /[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069]/;
 const MARKUP = /<\/?[a-z][^>]*>|&[#a-z0-9]+;/i;
 
