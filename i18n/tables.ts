@@ -1,7 +1,9 @@
 import type { LanguageCode } from "./languages";
 import type { PartialTranslationTable, TranslationTable } from "./locales/en";
+import { de } from "./locales/de";
 import { en } from "./locales/en";
 import { ja } from "./locales/ja";
+import { nl } from "./locales/nl";
 import { zh } from "./locales/zh";
 
 // The one place where string tables are registered: add a table with one import above and one
@@ -11,5 +13,7 @@ export const tables: { en: TranslationTable } & Partial<
 > = {
   en,
   ja,
+  de,
   zh,
+  nl,
 };
