@@ -266,7 +266,7 @@ export const de: PartialTranslationTable = {
       ai: "KI-Feedback",
       ux: "UX- oder Design-Vorschlag",
     },
-    email: "Sollen wir uns bei Ihnen melden, wenn wir Ihren Vorschlag umsetzen?",
+    email: "Sollen wir uns bei Ihnen melden, wenn wir verbessern, was Sie uns mitgeteilt haben?",
     emailPlaceholder: "ihre.email@example.com",
     submitButton: "Feedback senden 💌",
     errors: {

@@ -64,7 +64,7 @@ export const nl: PartialTranslationTable = {
   },
   uploadScreenshot: {
     title: "Screenshots Uploaden",
-    subtitle: "Selecteer Platform en Laat AI je chat-screenshots analyseren",
+    subtitle: "Selecteer een platform en laat AI je chat-screenshots analyseren",
     uploadText: "Tik om screenshots te uploaden",
     uploadMoreText: "Tik om meer screenshots toe te voegen",
     uploadLimit: "Alleen JPG, PNG - tot {max} afbeeldingen",
@@ -72,7 +72,7 @@ export const nl: PartialTranslationTable = {
       "Zorg dat de chatbubbels leesbaar zijn en niet bijgesneden. Upload meerdere screenshots op volgorde.",
     analyzeButton: "Analyseer Chat",
     analyzeButtonWithCount: "Analyseer {count} Screenshot{plural}",
-    footerText: "We slaan geen afbeeldingen op – Er wordt niets bewaard",
+    footerText: "We slaan geen afbeeldingen op – er wordt niets bewaard",
     maxImagesTitle: "Maximaal Aantal Afbeeldingen",
     maxImagesMessage: "Je kunt slechts {max} afbeeldingen tegelijk uploaden.",
     errorTitle: "Fout",
