@@ -53,3 +53,9 @@ jest.mock("@react-native-firebase/analytics", () => ({
     Promise.reject(new Error("No Firebase App configured")),
   ),
 }));
+
+// Icon fonts would load after the first draw (an update outside act()); draw the glyphs at once.
+jest.mock("expo-font", () => ({
+  ...jest.requireActual("expo-font"),
+  isLoaded: jest.fn(() => true),
+}));

@@ -1,0 +1,84 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { render, screen, userEvent } from "@testing-library/react-native";
+
+import { iconGlyph } from "../../test-utils/drawn";
+import { ScanResultItem, type ScanResultConversation } from "./ScanResultItem";
+
+const trash = iconGlyph(Ionicons, "trash-outline");
+
+// Half past midnight on 10 March, local time: in a zone ahead of UTC this is 9 March in UTC.
+const justAfterMidnight = new Date(2024, 2, 10, 0, 30);
+
+const record: ScanResultConversation = {
+  id: "c-1",
+  title: "Chat with Sam",
+  date: justAfterMidnight.toISOString(),
+  dramaPercentage: 72,
+  source: "upload",
+};
+
+function renderRow(overrides: Partial<ScanResultConversation> = {}) {
+  const onPress = jest.fn();
+  const onDeletePress = jest.fn();
+  const conversation = { ...record, ...overrides };
+  render(
+    <ScanResultItem conversation={conversation} onPress={onPress} onDeletePress={onDeletePress} />,
+  );
+  return { onPress, onDeletePress, conversation };
+}
+
+describe("ScanResultItem", () => {
+  it.each([
+    ["upload", "📱"],
+    ["text", "💬"],
+    ["camera", "💬"],
+    [undefined, "💬"],
+  ])("source %s shows %s", (source, mark) => {
+    renderRow({ source });
+    expect(screen.getByText(mark)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [72, "72%"],
+    [45.67, "45.67%"],
+    [0, "0%"],
+    [undefined, "%"],
+  ])("percentage %s shows as %s, with the red flag", (dramaPercentage, shown) => {
+    renderRow({ dramaPercentage });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText("🚩")).toBeOnTheScreen();
+  });
+
+  it("shows the local calendar date as the locale's numeric date", () => {
+    renderRow();
+    const expected = new Intl.DateTimeFormat(undefined, {
+      year: "numeric",
+      month: "numeric",
+      day: "numeric",
+    }).format(new Date(2024, 2, 10));
+    expect(screen.getByText(expected)).toBeOnTheScreen();
+  });
+
+  it("keeps a long title to one line", () => {
+    renderRow({ title: "A very long conversation title that cannot fit on one row at all" });
+    expect(
+      screen.getByText("A very long conversation title that cannot fit on one row at all"),
+    ).toHaveProp("numberOfLines", 1);
+  });
+
+  it("opens the whole record when the row is pressed", async () => {
+    const { onPress, onDeletePress, conversation } = renderRow();
+    await userEvent.press(screen.getByText("Chat with Sam"));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith(conversation);
+    expect(onDeletePress).not.toHaveBeenCalled();
+  });
+
+  it("deletes by id without opening the row", async () => {
+    const { onPress, onDeletePress } = renderRow();
+    await userEvent.press(screen.getByText(trash));
+    expect(onDeletePress).toHaveBeenCalledTimes(1);
+    expect(onDeletePress).toHaveBeenCalledWith("c-1");
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,97 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+
+import type { ConversationRecord } from "../../services/types";
+import { COLORS, FONT_FAMILY } from "../../theme";
+import { fontScale, horizontalScale, moderateScale, verticalScale } from "../../theme/scaling";
+
+/** The fields of a saved conversation that the row shows. */
+export type ScanResultConversation = Pick<ConversationRecord, "id" | "title" | "date"> & {
+  dramaPercentage?: number;
+  source?: string;
+};
+
+export type ScanResultItemProps<T extends ScanResultConversation> = {
+  /** The saved conversation shown. */
+  conversation: T;
+  /** Called with the whole record when the row is pressed. */
+  onPress: (conversation: T) => void;
+  /** Called with the record's id when the delete button is pressed. */
+  onDeletePress: (id: string) => void;
+};
+
+const DELETE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export function ScanResultItem<T extends ScanResultConversation>({
+  conversation,
+  onPress,
+  onDeletePress,
+}: ScanResultItemProps<T>) {
+  // Device locale and time zone, not the interface language: the history groups by the same text.
+  const date = new Date(conversation.date).toLocaleDateString();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      onPress={() => onPress(conversation)}
+      style={styles.card}
+    >
+      <Text style={styles.sourceMark}>{conversation.source === "upload" ? "📱" : "💬"}</Text>
+      <View style={styles.details}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {conversation.title}
+        </Text>
+        <Text style={styles.date}>{date}</Text>
+      </View>
+      <Text style={styles.percentage}>{`${conversation.dramaPercentage ?? ""}%`}</Text>
+      <Text style={styles.flag}>🚩</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        hitSlop={DELETE_HIT_SLOP}
+        // Its own responder: the press ends here and never reaches the row.
+        onPress={() => onDeletePress(conversation.id)}
+        style={styles.deleteButton}
+      >
+        <Ionicons name="trash-outline" size={moderateScale(18)} color={COLORS.dangerRed} />
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: "row",
+    alignItems: "center",
+    width: "100%",
+    backgroundColor: COLORS.cardBg,
+    borderRadius: moderateScale(18),
+    paddingVertical: verticalScale(14),
+    paddingHorizontal: horizontalScale(16),
+    marginBottom: verticalScale(12),
+    shadowColor: "#000",
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  sourceMark: { fontSize: fontScale(20), marginRight: horizontalScale(12) },
+  details: { flex: 1, marginRight: horizontalScale(8) },
+  title: {
+    fontFamily: FONT_FAMILY.medium,
+    fontSize: fontScale(16),
+    color: COLORS.darkText,
+  },
+  date: {
+    fontFamily: FONT_FAMILY.regular,
+    fontSize: fontScale(12),
+    color: COLORS.lightGrey,
+    marginTop: verticalScale(2),
+  },
+  percentage: {
+    fontFamily: FONT_FAMILY.regular,
+    fontSize: fontScale(16),
+    color: COLORS.dangerRed,
+  },
+  flag: { fontSize: fontScale(16), marginLeft: horizontalScale(4) },
+  deleteButton: { marginLeft: horizontalScale(12) },
+});

@@ -1,0 +1,20 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { render, screen } from "@testing-library/react-native";
+
+import { drawnTexts, hostParent, iconGlyph } from "../../test-utils/drawn";
+import { SectionHeader } from "./SectionHeader";
+
+const help = iconGlyph(Ionicons, "help-circle-outline");
+
+describe("SectionHeader", () => {
+  it("shows the icon before the title", () => {
+    render(<SectionHeader title="Support" iconName="help-circle-outline" />);
+    const row = hostParent(screen.getByRole("header", { name: "Support" }));
+    expect(drawnTexts(row, { [help]: "icon" })).toEqual(["icon", "Support"]);
+  });
+
+  it("shows the title alone without an icon", () => {
+    render(<SectionHeader title="Support" />);
+    expect(drawnTexts(hostParent(screen.getByText("Support")))).toEqual(["Support"]);
+  });
+});
