@@ -9,3 +9,11 @@ export { Body, ButtonText, Caption, Heading, Subheading, Title } from "./Typogra
 export type { TypographyProps } from "./Typography/Typography";
 export { DramaReportCard } from "./DramaReportCard/DramaReportCard";
 export type { DramaReportCardProps } from "./DramaReportCard/DramaReportCard";
+export { ActionButton } from "./ActionButton/ActionButton";
+export type { ActionButtonIconName, ActionButtonProps } from "./ActionButton/ActionButton";
+export { ScanResultItem } from "./ScanResultItem/ScanResultItem";
+export type { ScanResultConversation, ScanResultItemProps } from "./ScanResultItem/ScanResultItem";
+export { SectionHeader } from "./SectionHeader/SectionHeader";
+export type { SectionHeaderProps } from "./SectionHeader/SectionHeader";
+export { SettingsRow } from "./SettingsRow/SettingsRow";
+export type { SettingsRowIconName, SettingsRowProps } from "./SettingsRow/SettingsRow";
