@@ -17,3 +17,12 @@ export { SectionHeader } from "./SectionHeader/SectionHeader";
 export type { SectionHeaderProps } from "./SectionHeader/SectionHeader";
 export { SettingsRow } from "./SettingsRow/SettingsRow";
 export type { SettingsRowIconName, SettingsRowProps } from "./SettingsRow/SettingsRow";
+export {
+  SHARE_OPTIONS,
+  ShareReportBottomSheet,
+} from "./ShareReportBottomSheet/ShareReportBottomSheet";
+export type {
+  ShareOption,
+  ShareReportBottomSheetHandle,
+  ShareReportBottomSheetProps,
+} from "./ShareReportBottomSheet/ShareReportBottomSheet";

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { createRef } from "react";
+import { Animated } from "react-native";
+
+import { i18nReady } from "../../i18n";
+import type { ShareReportBottomSheetHandle } from "./ShareReportBottomSheet";
+import { ShareReportBottomSheet } from "./ShareReportBottomSheet";
+
+beforeAll(() => i18nReady);
+
+// The sheet slides with Animated.timing: to 0 when closing, to its height when opening.
+function recordSheet(log: string[]) {
+  const timing = Animated.timing;
+  jest.spyOn(Animated, "timing").mockImplementation((value, config) => {
+    log.push(config.toValue === 0 ? "close" : "open");
+    return timing(value, config);
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+function openSheet() {
+  const log: string[] = [];
+  recordSheet(log);
+  const onShare = jest.fn((target: string) => log.push(`share:${target}`));
+  const ref = createRef<ShareReportBottomSheetHandle>();
+  render(<ShareReportBottomSheet ref={ref} onShare={onShare} />);
+  expect(screen.queryByText("Share Drama Report")).toBeNull();
+  act(() => ref.current?.open());
+  return { log, onShare, ref };
+}
+
+describe("ShareReportBottomSheet", () => {
+  it("opens through its ref with the header and the nine targets in order", () => {
+    openSheet();
+    expect(screen.getByText("Share Drama Report")).toBeTruthy();
+    expect(screen.getByText("Choose where to share your report")).toBeTruthy();
+    const labels = screen
+      .getAllByRole("button")
+      .map((button) => button.props.accessibilityLabel)
+      .filter((label) => label !== "Close");
+    expect(labels).toEqual([
+      "TikTok",
+      "Instagram",
+      "Facebook",
+      "Snapchat",
+      "Telegram",
+      "Messenger",
+      "WhatsApp",
+      "Viber",
+      "Other",
+    ]);
+  });
+
+  it.each([
+    ["TikTok", "tiktok"],
+    ["Instagram", "instagram"],
+    ["Facebook", "facebook"],
+    ["Snapchat", "snapchat"],
+    ["Telegram", "telegram"],
+    ["Messenger", "messenger"],
+    ["WhatsApp", "whatsapp"],
+    ["Viber", "viber"],
+    ["Other", "other"],
+  ])("pressing %s closes the sheet, then passes %p once", async (name, target) => {
+    const { log, onShare } = openSheet();
+    fireEvent.press(screen.getByRole("button", { name }));
+    expect(log).toEqual(["open", "close", `share:${target}`]);
+    expect(onShare).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByText("Share Drama Report")).toBeNull());
+  });
+
+  it("closes from its close button without sharing", async () => {
+    const { log, onShare } = openSheet();
+    fireEvent.press(screen.getByRole("button", { name: "Close" }));
+    expect(log).toEqual(["open", "close"]);
+    await waitFor(() => expect(screen.queryByText("Share Drama Report")).toBeNull());
+    expect(onShare).not.toHaveBeenCalled();
+  });
+
+  it("closes through its ref", async () => {
+    const { ref, onShare } = openSheet();
+    act(() => ref.current?.close());
+    await waitFor(() => expect(screen.queryByText("Share Drama Report")).toBeNull());
+    expect(onShare).not.toHaveBeenCalled();
+  });
+});
