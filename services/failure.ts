@@ -6,6 +6,10 @@ import { ServiceError } from "./ServiceError";
 export function describeFailure(failure: unknown): string {
   if (failure instanceof ServiceError) return `ServiceError ${failure.code}: ${failure.message}`;
   if (failure instanceof HttpError) return `HttpError ${failure.status}: ${failure.message}`;
-  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
+  // Compared by shape: a failure may come from another realm (a test's Node fetch).
+  if (typeof failure === "object" && failure !== null && "message" in failure) {
+    const { name, message } = failure as { name?: unknown; message: unknown };
+    return `${typeof name === "string" ? name : "Error"}: ${String(message)}`;
+  }
   return String(failure);
 }
