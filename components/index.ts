@@ -30,3 +30,5 @@ export type {
   ShareReportBottomSheetHandle,
   ShareReportBottomSheetProps,
 } from "./ShareReportBottomSheet/ShareReportBottomSheet";
+export { LanguageSelector } from "./LanguageSelector/LanguageSelector";
+export type { LanguageSelectorProps } from "./LanguageSelector/LanguageSelector";
