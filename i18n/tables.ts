@@ -1,5 +1,6 @@
 import type { LanguageCode } from "./languages";
 import type { PartialTranslationTable, TranslationTable } from "./locales/en";
+import { ar } from "./locales/ar";
 import { de } from "./locales/de";
 import { en } from "./locales/en";
 import { ja } from "./locales/ja";
@@ -16,4 +17,5 @@ export const tables: { en: TranslationTable } & Partial<
   de,
   zh,
   nl,
+  ar,
 };
