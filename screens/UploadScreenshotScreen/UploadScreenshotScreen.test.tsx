@@ -1,0 +1,318 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { launchImageLibraryAsync } from "expo-image-picker";
+import { Text } from "react-native";
+
+import { i18nReady } from "../../i18n";
+import { HttpError, ServiceError, analyzeScreenshots } from "../../services";
+import type { AnalysisResult } from "../../services";
+import { renderScreen } from "../../test-utils/renderWithProviders";
+import { UploadScreenshotScreen } from "./UploadScreenshotScreen";
+
+jest.mock("expo-image-picker", () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock("../../services", () => ({
+  ...jest.requireActual("../../services"),
+  analyzeScreenshots: jest.fn(),
+}));
+
+const pick = jest.mocked(launchImageLibraryAsync);
+const analyze = jest.mocked(analyzeScreenshots);
+
+function asset(n: number, extra: object = {}) {
+  return {
+    uri: `file:///shot-${n}.png`,
+    mimeType: "image/png",
+    fileName: `shot-${n}.png`,
+    base64: `BASE64-${n}`,
+    width: 1,
+    height: 1,
+    ...extra,
+  };
+}
+
+function picks(...answers: unknown[]) {
+  for (const answer of answers) pick.mockResolvedValueOnce(answer as never);
+}
+
+function assets(from: number, count: number) {
+  return { canceled: false, assets: Array.from({ length: count }, (_, i) => asset(from + i)) };
+}
+
+function ReportStandIn({ route }: { route: { params?: unknown } }) {
+  return <Text testID="report-params">{JSON.stringify(route.params)}</Text>;
+}
+
+function open() {
+  return renderScreen({
+    name: "UploadScreenshot",
+    component: UploadScreenshotScreen,
+    below: ["Home"],
+    others: { DramaReport: ReportStandIn },
+  });
+}
+
+const uploadArea = () =>
+  screen.getByRole("button", { name: /Tap to (upload|add more) screenshots/ });
+const analyzeButton = () => screen.getByRole("button", { name: /^Analyze/ });
+
+async function pickImages(answer: unknown) {
+  picks(answer);
+  await act(async () => {
+    fireEvent.press(uploadArea());
+  });
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const RESULT = {
+  dramaPercentage: 72,
+  riskLevel: "High Risk",
+  extractedText: "A: hi\nB: hello",
+} as AnalysisResult;
+
+beforeAll(() => i18nReady);
+beforeEach(() => {
+  pick.mockReset();
+  analyze.mockReset();
+  jest.spyOn(console, "info").mockImplementation(() => {});
+  jest.spyOn(console, "error").mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("UploadScreenshotScreen", () => {
+  it("starts empty, with Instagram chosen and the analyse button disabled", () => {
+    open();
+    expect(screen.getByText("Upload Screenshots")).toBeOnTheScreen();
+    expect(screen.getByText("JPG, PNG only - up to 5 images")).toBeOnTheScreen();
+    expect(screen.getByText("0 of 5 images")).toBeOnTheScreen();
+    expect(analyzeButton()).toHaveAccessibleName("Analyze Chat");
+    expect(analyzeButton()).toBeDisabled();
+    expect(screen.getByRole("button", { name: "Instagram DMs" })).toBeSelected();
+    expect(screen.getByRole("button", { name: "WhatsApp" })).not.toBeSelected();
+  });
+
+  it("asks the picker only for the free slots and counts what it appends", async () => {
+    open();
+    await pickImages(assets(1, 1));
+    expect(pick).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        mediaTypes: ["images"],
+        base64: true,
+        quality: 0.8,
+        selectionLimit: 5,
+      }),
+    );
+    expect(screen.getByText("1 of 5 images")).toBeOnTheScreen();
+    expect(analyzeButton()).toHaveAccessibleName("Analyze 1 Screenshot");
+    expect(screen.getByText("Tap to add more screenshots")).toBeOnTheScreen();
+    expect(screen.queryByText("JPG, PNG only - up to 5 images")).toBeNull();
+
+    await pickImages(assets(2, 1));
+    expect(analyzeButton()).toHaveAccessibleName("Analyze 2 Screenshots");
+    await pickImages(assets(3, 3));
+    expect(pick).toHaveBeenLastCalledWith(expect.objectContaining({ selectionLimit: 3 }));
+    expect(screen.getByText("5 of 5 images")).toBeOnTheScreen();
+    expect(analyzeButton()).toHaveAccessibleName("Analyze 5 Screenshots");
+  });
+
+  it("keeps at most five images when the picker returns more, and says so", async () => {
+    open();
+    await pickImages(assets(1, 3));
+    await pickImages(assets(4, 4));
+    expect(screen.getByText("5 of 5 images")).toBeOnTheScreen();
+    expect(screen.getAllByRole("button", { name: /^Remove screenshot/ })).toHaveLength(5);
+    expect(screen.getByText("Maximum Images")).toBeOnTheScreen();
+    expect(screen.getByText("You can only upload up to 5 images at a time.")).toBeOnTheScreen();
+  });
+
+  it("with five images shows the limit notice without opening the picker; removing one frees a slot", async () => {
+    open();
+    await pickImages(assets(1, 5));
+    pick.mockClear();
+    fireEvent.press(uploadArea());
+    expect(pick).not.toHaveBeenCalled();
+    expect(screen.getByText("Maximum Images")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "OK" }));
+    expect(screen.queryByText("Maximum Images")).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "Remove screenshot 2" }));
+    expect(screen.getByText("4 of 5 images")).toBeOnTheScreen();
+    await pickImages(assets(9, 1));
+    expect(pick).toHaveBeenLastCalledWith(expect.objectContaining({ selectionLimit: 1 }));
+  });
+
+  it("removing the last image brings back the empty upload area", async () => {
+    open();
+    await pickImages(assets(1, 1));
+    fireEvent.press(screen.getByRole("button", { name: "Remove screenshot 1" }));
+    expect(screen.getByText("0 of 5 images")).toBeOnTheScreen();
+    expect(screen.getByText("JPG, PNG only - up to 5 images")).toBeOnTheScreen();
+    expect(analyzeButton()).toBeDisabled();
+  });
+
+  it.each<[string, () => void, string | null]>([
+    ["a cancel", () => picks({ canceled: true, assets: null }), null],
+    [
+      "an error with a message",
+      () => picks({ code: "ERR_ACCESS", message: "No access to photos" }),
+      "No access to photos",
+    ],
+    ["an error without a message", () => picks({ code: "ERR_ACCESS" }), "Failed to pick image"],
+    [
+      "a thrown failure",
+      () => pick.mockRejectedValueOnce(new Error("picker crashed")),
+      "Failed to pick image",
+    ],
+  ])("after %s the list stays as it was", async (_, answer, notice) => {
+    open();
+    await pickImages(assets(1, 1));
+    answer();
+    await act(async () => {
+      fireEvent.press(uploadArea());
+    });
+    expect(screen.getByText("1 of 5 images")).toBeOnTheScreen();
+    if (notice === null) {
+      expect(screen.queryByText("Error")).toBeNull();
+    } else {
+      expect(screen.getByText("Error")).toBeOnTheScreen();
+      expect(screen.getByText(notice)).toBeOnTheScreen();
+    }
+  });
+
+  it("logs a thrown picker failure", async () => {
+    open();
+    pick.mockRejectedValueOnce(new Error("picker crashed"));
+    await act(async () => {
+      fireEvent.press(uploadArea());
+    });
+    expect(console.error).toHaveBeenCalledWith(
+      "Error picking image:",
+      expect.stringContaining("picker crashed"),
+    );
+  });
+
+  it("sends every image with the chosen platform and opens the report with the result", async () => {
+    analyze.mockResolvedValueOnce(RESULT);
+    open();
+    await pickImages({
+      canceled: false,
+      assets: [asset(1), asset(2, { mimeType: undefined, base64: undefined }), asset(3)],
+    });
+    fireEvent.press(screen.getByRole("button", { name: "WhatsApp" }));
+    expect(screen.getByRole("button", { name: "WhatsApp" })).toBeSelected();
+    await act(async () => {
+      fireEvent.press(analyzeButton());
+    });
+
+    expect(analyze).toHaveBeenCalledTimes(1);
+    expect(analyze).toHaveBeenCalledWith([
+      { base64: "BASE64-1", type: "image/png", platform: "whatsapp" },
+      { base64: "", type: "image/jpeg", platform: "whatsapp" },
+      { base64: "BASE64-3", type: "image/png", platform: "whatsapp" },
+    ]);
+    const params = JSON.parse((await screen.findByTestId("report-params")).props.children);
+    expect(params).toEqual({
+      source: "upload",
+      chatText: RESULT.extractedText,
+      analysisResult: RESULT,
+    });
+  });
+
+  it("opens the report with empty text when none was extracted", async () => {
+    analyze.mockResolvedValueOnce({ dramaPercentage: 10 } as AnalysisResult);
+    open();
+    await pickImages(assets(1, 1));
+    await act(async () => {
+      fireEvent.press(analyzeButton());
+    });
+    const params = JSON.parse((await screen.findByTestId("report-params")).props.children);
+    expect(params.chatText).toBe("");
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      "a moderation refusal with its own wording",
+      new ServiceError("CONTENT_MODERATED", "Content violates community guidelines"),
+      "Content violates community guidelines",
+    ],
+    [
+      "a moderation refusal naming non-chat images",
+      new ServiceError(
+        "CONTENT_MODERATED",
+        "The images do not appear to contain conversation screenshots",
+      ),
+      "The screenshots don't appear to contain a conversation between people. Please upload screenshots of actual chat conversations.",
+    ],
+    [
+      "an HTTP failure",
+      new HttpError(500, "Internal error", "analyze_screenshots"),
+      "Failed to analyze the screenshots. Please try again.",
+    ],
+    [
+      "no answer",
+      new TypeError("Network request failed"),
+      "Failed to analyze the screenshots. Please try again.",
+    ],
+  ])("after %s it shows the message and keeps images and platform", async (_, failure, message) => {
+    analyze.mockRejectedValueOnce(failure);
+    open();
+    await pickImages(assets(1, 2));
+    fireEvent.press(screen.getByRole("button", { name: "Snapchat" }));
+    await act(async () => {
+      fireEvent.press(analyzeButton());
+    });
+    expect(screen.getByText("Error")).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByText("2 of 5 images")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Snapchat" })).toBeSelected();
+    expect(analyzeButton()).toBeEnabled();
+  });
+
+  it("ignores every control but back while the analysis runs", async () => {
+    const answer = deferred<AnalysisResult>();
+    analyze.mockReturnValueOnce(answer.promise);
+    open();
+    await pickImages(assets(1, 2));
+    fireEvent.press(analyzeButton());
+
+    // The spinner stands in for the label.
+    await screen.findByRole("button", { name: /^Analyze/, busy: true });
+    expect(screen.queryByText("Analyze 2 Screenshots")).toBeNull();
+    pick.mockClear();
+    fireEvent.press(uploadArea());
+    fireEvent.press(screen.getByRole("button", { name: "Remove screenshot 1" }));
+    fireEvent.press(screen.getByRole("button", { name: "WhatsApp" }));
+    fireEvent.press(analyzeButton());
+    expect(pick).not.toHaveBeenCalled();
+    expect(analyze).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("2 of 5 images")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Instagram DMs" })).toBeSelected();
+
+    await act(async () => answer.reject(new TypeError("Network request failed")));
+    fireEvent.press(screen.getByRole("button", { name: "OK" }));
+    fireEvent.press(screen.getByRole("button", { name: "WhatsApp" }));
+    expect(screen.getByRole("button", { name: "WhatsApp" })).toBeSelected();
+    expect(screen.getByText("Analyze 2 Screenshots")).toBeOnTheScreen();
+  });
+
+  it("does not open the report when the result arrives after the user went back", async () => {
+    const answer = deferred<AnalysisResult>();
+    analyze.mockReturnValueOnce(answer.promise);
+    open();
+    await pickImages(assets(1, 1));
+    fireEvent.press(analyzeButton());
+    fireEvent.press(screen.getByRole("button", { name: "<" }));
+    expect(await screen.findByText("route:Home")).toBeOnTheScreen();
+
+    await act(async () => answer.resolve(RESULT));
+    expect(screen.queryByTestId("report-params")).toBeNull();
+    expect(screen.getByText("route:Home")).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,190 @@
+import { useNavigation } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import { useI18n } from "../../i18n";
+import { analyzeScreenshots } from "../../services";
+import { describeFailure } from "../../services/failure";
+import type { ChatPlatform } from "../../services";
+import { openScreenshotPicker } from "./imagePicker";
+import {
+  DEFAULT_PLATFORM,
+  PICK_FAILED_MESSAGE,
+  analysisFailureMessage,
+  appendWithinLimit,
+  buildScreenshotEntries,
+  failureKind,
+  getCurrentUploadLimit,
+  readPickerAnswer,
+} from "./uploadRules";
+import type { PickedImage } from "./uploadRules";
+
+export type UploadNotice = "maxImages" | "error" | "noImages";
+
+export type UploadScreenshotState = {
+  images: PickedImage[];
+  busy: boolean;
+  platform: ChatPlatform;
+  errorMessage: string;
+  /** The notice on screen, if any. */
+  notice: UploadNotice | null;
+  choosePlatform: (platform: ChatPlatform) => void;
+  handleUpload: () => Promise<void>;
+  handleRemoveImage: (position: number) => void;
+  handleAnalyze: () => Promise<void>;
+  closeNotice: () => void;
+};
+
+export function useUploadScreenshot(): UploadScreenshotState {
+  const navigation = useNavigation();
+  const { t } = useI18n();
+  const [images, setImages] = useState<PickedImage[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [platform, setPlatform] = useState<ChatPlatform>(DEFAULT_PLATFORM);
+  const [errorMessage, setErrorMessage] = useState("");
+  const [notice, setNotice] = useState<UploadNotice | null>(null);
+
+  // Mirrors of the state for code that runs after an await, and so that a second tap that
+  // lands before the next draw sees the busy flag.
+  const imagesRef = useRef(images);
+  const busyRef = useRef(false);
+  const platformRef = useRef(platform);
+  const mountedRef = useRef(true);
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  const commitImages = useCallback((next: PickedImage[]) => {
+    imagesRef.current = next;
+    setImages(next);
+  }, []);
+
+  const commitBusy = useCallback((next: boolean) => {
+    busyRef.current = next;
+    setBusy(next);
+  }, []);
+
+  const showError = useCallback((message: string) => {
+    setErrorMessage(message);
+    setNotice("error");
+  }, []);
+
+  const handleUpload = useCallback(async () => {
+    if (busyRef.current) return;
+    const limit = getCurrentUploadLimit();
+    if (imagesRef.current.length >= limit) {
+      setNotice("maxImages");
+      return;
+    }
+    let answer: unknown;
+    try {
+      answer = await openScreenshotPicker(limit - imagesRef.current.length);
+    } catch (failure) {
+      console.error("Error picking image:", describeFailure(failure));
+      if (mountedRef.current) showError(PICK_FAILED_MESSAGE);
+      return;
+    }
+    if (!mountedRef.current) return;
+    const outcome = readPickerAnswer(answer);
+    if (outcome.kind === "error") {
+      showError(outcome.message);
+    } else if (outcome.kind === "images") {
+      const { images: next, leftOut } = appendWithinLimit(imagesRef.current, outcome.images, limit);
+      commitImages(next);
+      if (leftOut > 0) setNotice("maxImages");
+    }
+  }, [commitImages, showError]);
+
+  const handleRemoveImage = useCallback(
+    (position: number) => {
+      if (busyRef.current) return;
+      commitImages(imagesRef.current.filter((_, index) => index !== position));
+    },
+    [commitImages],
+  );
+
+  const choosePlatform = useCallback((next: ChatPlatform) => {
+    if (busyRef.current) return;
+    platformRef.current = next;
+    setPlatform(next);
+  }, []);
+
+  const performAnalysis = useCallback(async () => {
+    commitBusy(true);
+    const picked = imagesRef.current;
+    const chosen = platformRef.current;
+    console.info("🧪 Platform selected:", chosen);
+    console.info(
+      "📸 Starting analysis with images:",
+      picked.map((image, index) => ({
+        index,
+        type: image.type,
+        hasBase64: Boolean(image.base64),
+        base64Length: image.base64?.length ?? 0,
+      })),
+    );
+    const entries = buildScreenshotEntries(picked, chosen);
+    console.info("📸 Starting screenshot analysis with", entries.length, "images");
+    console.info("📸 Calling analyzeScreenshots service...");
+    try {
+      const result = await analyzeScreenshots(entries);
+      const chatText = typeof result.extractedText === "string" ? result.extractedText : "";
+      console.info("📸 Analysis response received:", {
+        hasExtractedText: chatText !== "",
+        extractedTextLength: chatText.length,
+        dramaPercentage: result.dramaPercentage,
+        riskLevel: result.riskLevel,
+      });
+      // The user may have gone back while the request ran: the report would open over a
+      // screen they already left.
+      if (!mountedRef.current || !navigation.isFocused()) {
+        console.info("📸 Upload screen was left before the analysis finished; report not opened");
+        return;
+      }
+      console.info("📸 SUCCESS: Proceeding to Drama Report screen");
+      navigation.navigate("DramaReport", {
+        source: "upload",
+        chatText,
+        analysisResult: result,
+      });
+    } catch (failure) {
+      console.error("💥 ERROR in performAnalysis:", describeFailure(failure));
+      const kind = failureKind(failure);
+      if (kind === "moderated") console.info("🚨 Content moderated error detected for images");
+      else if (kind === "invalidConversation")
+        console.info("❌ Invalid conversation error detected");
+      else console.info("⚠️ Generic analysis error");
+      const message = analysisFailureMessage(failure);
+      if (kind === "moderated") console.info("🚨 Showing moderation message for images");
+      if (mountedRef.current) showError("key" in message ? t(message.key) : message.text);
+    } finally {
+      if (mountedRef.current) commitBusy(false);
+    }
+  }, [commitBusy, navigation, showError, t]);
+
+  const handleAnalyze = useCallback(async () => {
+    if (busyRef.current) return;
+    if (imagesRef.current.length === 0) {
+      setNotice("noImages");
+      return;
+    }
+    await performAnalysis();
+  }, [performAnalysis]);
+
+  const closeNotice = useCallback(() => setNotice(null), []);
+
+  return {
+    images,
+    busy,
+    platform,
+    errorMessage,
+    notice,
+    choosePlatform,
+    handleUpload,
+    handleRemoveImage,
+    handleAnalyze,
+    closeNotice,
+  };
+}
