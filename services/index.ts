@@ -40,6 +40,7 @@ export { FEEDBACK_PATHS, submitBugReport, submitFeedback } from "./feedbackServi
 export { ServiceError, defaultServiceErrorMessage, isServiceError } from "./ServiceError";
 export type { ServiceErrorCode, ServiceErrorDetails } from "./ServiceError";
 export { HttpError, postJson } from "./http";
+export { describeFailure } from "./failure";
 export {
   API_BASE_URL_SETTING,
   ConfigError,
