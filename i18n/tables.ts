@@ -3,8 +3,11 @@ import type { PartialTranslationTable, TranslationTable } from "./locales/en";
 import { ar } from "./locales/ar";
 import { de } from "./locales/de";
 import { en } from "./locales/en";
+import { es } from "./locales/es";
+import { fr } from "./locales/fr";
 import { ja } from "./locales/ja";
 import { nl } from "./locales/nl";
+import { pt } from "./locales/pt";
 import { zh } from "./locales/zh";
 
 // The one place where string tables are registered: add a table with one import above and one
@@ -15,7 +18,10 @@ export const tables: { en: TranslationTable } & Partial<
   en,
   ja,
   de,
+  fr,
+  es,
   zh,
   nl,
   ar,
+  pt,
 };
