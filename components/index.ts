@@ -32,3 +32,5 @@ export type {
 } from "./ShareReportBottomSheet/ShareReportBottomSheet";
 export { LanguageSelector } from "./LanguageSelector/LanguageSelector";
 export type { LanguageSelectorProps } from "./LanguageSelector/LanguageSelector";
+export { HowItWorksModal } from "./HowItWorksModal/HowItWorksModal";
+export type { HowItWorksModalProps } from "./HowItWorksModal/HowItWorksModal";

@@ -97,7 +97,7 @@ describe("HowItWorksModal", () => {
     const card = hostParent(hostParent(screen.getByText(brain)));
     expect(style(card).flexDirection).toBe("row-reverse");
     const cardTexts = card.findAll(
-      (node) => node.type === "Text" && !drawnTexts(node).includes(brain),
+      (node: Node) => node.type === "Text" && !drawnTexts(node).includes(brain),
     );
     expect(cardTexts).toHaveLength(2);
     for (const text of cardTexts) expect(style(text).textAlign).toBe("right");
