@@ -34,3 +34,7 @@ export { LanguageSelector } from "./LanguageSelector/LanguageSelector";
 export type { LanguageSelectorProps } from "./LanguageSelector/LanguageSelector";
 export { HowItWorksModal } from "./HowItWorksModal/HowItWorksModal";
 export type { HowItWorksModalProps } from "./HowItWorksModal/HowItWorksModal";
+export { BeautifulLoader } from "./BeautifulLoader/BeautifulLoader";
+export type { BeautifulLoaderProps } from "./BeautifulLoader/BeautifulLoader";
+export { FloatingParticle } from "./BeautifulLoader/FloatingParticle";
+export type { FloatingParticleProps } from "./BeautifulLoader/FloatingParticle";
