@@ -6,4 +6,5 @@ bash scripts/ensure-chromium.sh
 npm run typecheck
 npm run lint
 npx jest --ci
+node --test e2e/stubService/
 npm run test:e2e

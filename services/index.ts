@@ -48,3 +48,5 @@ export {
   getApiBaseUrl,
   validateApiBaseUrl,
 } from "./config";
+export { riskBandFor } from "./riskBanding";
+export type { RiskBand } from "./riskBanding";
