@@ -3,6 +3,8 @@ import type { PartialTranslationTable, TranslationTable } from "./locales/en";
 import { ar } from "./locales/ar";
 import { de } from "./locales/de";
 import { en } from "./locales/en";
+import { es } from "./locales/es";
+import { fr } from "./locales/fr";
 import { ja } from "./locales/ja";
 import { nl } from "./locales/nl";
 import { pt } from "./locales/pt";
@@ -16,6 +18,8 @@ export const tables: { en: TranslationTable } & Partial<
   en,
   ja,
   de,
+  fr,
+  es,
   zh,
   nl,
   ar,
