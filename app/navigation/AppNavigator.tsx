@@ -5,6 +5,7 @@ import {
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
+import { UploadScreenshotScreen } from "../../screens/UploadScreenshotScreen/UploadScreenshotScreen";
 import { COLORS } from "../../theme";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { RootStackParamList } from "./routes";
@@ -29,7 +30,7 @@ export function AppNavigator() {
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name="Home" component={PlaceholderScreen} />
-        <Stack.Screen name="UploadScreenshot" component={PlaceholderScreen} />
+        <Stack.Screen name="UploadScreenshot" component={UploadScreenshotScreen} />
         <Stack.Screen name="DramaHistory" component={PlaceholderScreen} />
         <Stack.Screen name="DramaReport" component={PlaceholderScreen} />
         <Stack.Screen name="ConversationBreakdown" component={PlaceholderScreen} />
