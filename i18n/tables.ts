@@ -5,6 +5,7 @@ import { de } from "./locales/de";
 import { en } from "./locales/en";
 import { es } from "./locales/es";
 import { fr } from "./locales/fr";
+import { it } from "./locales/it";
 import { ja } from "./locales/ja";
 import { nl } from "./locales/nl";
 import { pt } from "./locales/pt";
@@ -24,4 +25,5 @@ export const tables: { en: TranslationTable } & Partial<
   nl,
   ar,
   pt,
+  it,
 };
