@@ -38,3 +38,5 @@ export { BeautifulLoader } from "./BeautifulLoader/BeautifulLoader";
 export type { BeautifulLoaderProps } from "./BeautifulLoader/BeautifulLoader";
 export { FloatingParticle } from "./BeautifulLoader/FloatingParticle";
 export type { FloatingParticleProps } from "./BeautifulLoader/FloatingParticle";
+export { WelcomeModal } from "./WelcomeModal/WelcomeModal";
+export type { WelcomeModalProps } from "./WelcomeModal/WelcomeModal";
