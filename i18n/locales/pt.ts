@@ -208,9 +208,9 @@ export const pt: PartialTranslationTable = {
     title: "Sobre o AI Feudwatch",
     logoTitle: "Sobre o AI Feudwatch",
     intro:
-      "AI Feudwatch é a sua ferramenta pessoal para decifrar as dinâmicas ocultas das suas conversas com amigos, com quem você namora ou com qualquer outra pessoa. A comunicação hoje em dia fica complicada, e é difícil saber se alguém está passando dos limites, fazendo gaslighting com você ou só tendo um dia ruim.",
+      "AI Feudwatch é a sua ferramenta pessoal para decifrar as dinâmicas ocultas das suas conversas com amigos, com seu parceiro ou com qualquer outra pessoa. A comunicação hoje em dia fica complicada, e é difícil saber se alguém está passando dos limites, fazendo gaslighting com você ou só tendo um dia ruim.",
     description:
-      "Com um só toque, nossa IA analisa seus chats e te ajuda com um feedback claro e acolhedor. Ela aponta padrões tóxicos evidentes e também bandeiras vermelhas sutis, como manipulação emocional, chantagem de culpa ou sentimentos ignorados. Você vê resumos, pontuações de saúde e os momentos em destaque.",
+      "Com um só toque, nossa IA analisa seus chats e te ajuda com um feedback claro e acolhedor. Ela aponta padrões tóxicos evidentes e também bandeiras vermelhas sutis, como manipulação emocional, culpabilização ou sentimentos ignorados. Você vê resumos, pontuações de saúde e os momentos em destaque.",
     purposeTitle: "Projetamos o AI Feudwatch para ser seu espaço seguro para:",
     features: {
       validation: "Validar seus sentimentos quando você estiver confuso ou duvidando de si mesmo",
