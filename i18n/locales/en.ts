@@ -43,17 +43,17 @@ export const en = {
     clearDataSuccess: "All conversations have been cleared successfully.",
     clearDataError: "Failed to clear conversations. Please try again.",
     shareMessage:
-      "Yo! 😅\nI just used this app called AI Feudwatch VO Revideze that analyzes your chats and shows if there's drama, gaslighting or toxicity 😳\nIt even helps you reply smartly with AI.\nYou have to try it, it's wild 😭🔥\nDownload it here 👉",
+      "Yo! 😅\nI just used this app called AI Feudwatch VO Revideze — it analyzes your chats and shows if there's drama, gaslighting or toxicity 😳\nIt even helps you reply smartly with AI.\nYou have to try it, it's wild 😭🔥\nDownload it here 👉",
   },
   howItWorks: {
     title: "How It Works",
     mainHeading: "Understand Your Chats in 3 Simple Steps",
     step1Title: "Step 1: Upload Your Conversation",
     step1Description:
-      "Paste your messages or upload screenshots of your chat: up to 15 messages or 5 images per analysis.",
+      "Paste your messages or upload screenshots of your chat — up to 15 messages or 5 images per analysis.",
     step2Title: "Step 2: AI Analyzes the Drama",
     step2Description:
-      "Our AI checks for toxic behavior, gaslighting, manipulation and emotional tone, and breaks it all down clearly.",
+      "Our AI checks for toxic behavior, gaslighting, manipulation and emotional tone — and breaks it all down clearly.",
     step3Title: "Step 3: Get Insight + Suggested Replies",
     step3Description:
       "Get a full report, a message-by-message breakdown and smart replies so you can respond with confidence.",
@@ -209,15 +209,15 @@ export const en = {
     title: "About AI Feudwatch",
     logoTitle: "About AI Feudwatch",
     intro:
-      "AI Feudwatch is your personal tool for decoding the hidden dynamics of your conversations with friends, a partner or anyone else. Modern communication gets complicated, and it's hard to tell whether someone is crossing a line, gaslighting you or just having a bad day.",
+      "AI Feudwatch is your personal tool for decoding the hidden dynamics of your conversations with friends, a partner or anyone else. Modern communication gets complicated, and it's hard to tell whether someone is crossing a line, gaslighting you—or just having a bad day.",
     description:
-      "With one tap, our AI analyzes your chats and gives you clear, supportive feedback. It flags obvious toxic patterns as well as subtle red flags such as emotional manipulation, guilt-tripping or dismissed feelings. You see summaries, health scores and highlighted moments.",
+      "With one tap, our AI analyzes your chats and gives you clear, supportive feedback. It flags obvious toxic patterns as well as subtle red flags—such as emotional manipulation, guilt-tripping or dismissed feelings. You see summaries, health scores and highlighted moments.",
     purposeTitle: "We designed AI Feudwatch to be your safe space for:",
     features: {
       validation: "Validating your feelings when you're confused or in self-doubt",
       clarity: "Breaking the cycle of overthinking with a clear breakdown of the conversation",
       confidence: "More confidence to set boundaries and respond with strength, not stress",
-      patterns: "Spotting unhealthy patterns, even the subtle ones",
+      patterns: "Spotting unhealthy patterns—even the subtle ones",
     },
     privacy: "All your chats stay 100% private and are stored only on your device.",
     sharing:
