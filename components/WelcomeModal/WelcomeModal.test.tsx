@@ -78,7 +78,7 @@ describe("WelcomeModal", () => {
     render(<WelcomeModal visible onClose={onClose} />);
     wait(1000);
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    await user.press(closeButton()!);
+    await user.press(screen.getByRole("button", { name: "Close" }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -43,6 +43,7 @@ export function WelcomeModal({ visible, onClose }: WelcomeModalProps) {
           {showClose ? (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel="Close"
               activeOpacity={0.7}
               onPress={onClose}
               style={styles.closeButton}
