@@ -30,6 +30,7 @@ jest.mock("react-native-share", () => ({
       SMS: "sms",
       EMAIL: "email",
       MESSENGER: "messenger",
+      VIBER: "viber",
     },
   },
 }));
