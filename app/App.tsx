@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { enableScreens } from "react-native-screens";
 
+import { ToastHost } from "../components";
 import "../i18n";
 import { COLORS } from "../theme";
 import { enableAnalytics } from "./enableAnalytics";
@@ -26,6 +27,8 @@ export function App() {
         <View style={styles.fill}>
           <AppNavigator />
         </View>
+        {/* Last, so the app's short notices draw above every screen. */}
+        <ToastHost />
       </ThemeProvider>
     </SafeAreaProvider>
   );

@@ -40,3 +40,5 @@ export { FloatingParticle } from "./BeautifulLoader/FloatingParticle";
 export type { FloatingParticleProps } from "./BeautifulLoader/FloatingParticle";
 export { WelcomeModal } from "./WelcomeModal/WelcomeModal";
 export type { WelcomeModalProps } from "./WelcomeModal/WelcomeModal";
+export { showToast } from "./Toast/showToast";
+export { ToastHost } from "./Toast/ToastHost";
