@@ -1,0 +1,34 @@
+// Shared by the browser benchmarks: Chromium from PATH and a static server for an export.
+import { chromium } from "playwright-core";
+
+import { findChromium } from "../e2e/env.mjs";
+import { startStaticServer } from "../e2e/staticServer.mjs";
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+}
+
+export { startStaticServer };
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Milliseconds from the start of navigation until `text` is visible on the page. */
+export async function timeToText(page, url, text) {
+  await page.goto(url, { waitUntil: "commit" });
+  await page.getByText(text, { exact: true }).first().waitFor({ state: "visible", timeout: 60_000 });
+  return page.evaluate(() => performance.now());
+}
