@@ -1,0 +1,169 @@
+import { normalizeBreakdownMessage, normalizeConversationRecord } from "../../services";
+import { breakdownMessage, breakdownWith } from "./breakdownFixtures";
+import {
+  bandLabelsFor,
+  breakdownToStore,
+  buildNewRecord,
+  figuresFromParams,
+  figuresFromRecord,
+  figuresFromSummary,
+  toDisplayMessage,
+} from "./breakdownRules";
+
+const NOW = "2025-03-01T10:00:00.000Z";
+
+describe("bandLabelsFor", () => {
+  it.each([
+    [0, "Low Risk", "#10B981", "Low", "low"],
+    [30, "Low Risk", "#10B981", "Low", "low"],
+    [31, "Medium Risk", "#FFA500", "Medium", "medium"],
+    [60, "Medium Risk", "#FFA500", "Medium", "medium"],
+    [61, "High Risk", "#FF4050", "High", "high"],
+    [100, "High Risk", "#FF4050", "High", "high"],
+  ])(
+    "%d%% is %s, %s, toxicity %s, class %s",
+    (p, riskLevel, riskColor, toxicityLevel, riskClass) => {
+      expect(bandLabelsFor(p)).toEqual({ riskLevel, riskColor, toxicityLevel, riskClass });
+    },
+  );
+});
+
+describe("load figures", () => {
+  it.each([
+    ["absent figures", undefined, undefined, 0, "Medium Risk", "#10B981", "Low"],
+    [
+      "a declined breakdown keeps the report's level",
+      70,
+      "Low Risk",
+      70,
+      "Low Risk",
+      "#FF4050",
+      "High",
+    ],
+    ["an empty level", 45, "", 45, "Medium Risk", "#FFA500", "Medium"],
+  ])("from the route: %s", (_case, percentage, level, shown, riskLevel, riskColor, toxicity) => {
+    expect(figuresFromParams(percentage, level)).toEqual({
+      dramaPercentage: shown,
+      riskLevel,
+      riskColor,
+      toxicityLevel: toxicity,
+    });
+  });
+
+  it.each([
+    ["a score of 0 beats the report's 80", { overallDramaScore: 0 }, 80, 0, "Low Risk"],
+    ["no score keeps the report's percentage", {}, 80, 80, "High Risk"],
+    ["no score and no percentage", {}, undefined, 0, "Low Risk"],
+    ["a score of 61", { overallDramaScore: 61 }, 10, 61, "High Risk"],
+  ])("from the summary: %s", (_case, summary, param, shown, riskLevel) => {
+    const figures = figuresFromSummary({ overallToxicityLevel: "High", ...summary }, param);
+    expect(figures).toMatchObject({ dramaPercentage: shown, riskLevel, toxicityLevel: "High" });
+    expect(figures.riskColor).toBe(bandLabelsFor(shown).riskColor);
+  });
+
+  it("takes a saved record's figures as stored, toxicity Medium when its report has none", () => {
+    const record = normalizeConversationRecord({
+      dramaPercentage: 12,
+      riskLevel: "High Risk",
+      riskColor: "#123456",
+      analysisResult: { dramaPercentage: 12 },
+    });
+    expect(figuresFromRecord(record)).toEqual({
+      dramaPercentage: 12,
+      riskLevel: "High Risk",
+      riskColor: "#123456",
+      toxicityLevel: "Medium",
+    });
+  });
+});
+
+describe("toDisplayMessage", () => {
+  it.each([
+    ["User A", true],
+    ["User B", false],
+    ["user a", false],
+    ["", false],
+  ])("sender %j is the user: %s", (sender, isUser) => {
+    const message = normalizeBreakdownMessage({ ...breakdownMessage(1), sender });
+    expect(toDisplayMessage(message).isUser).toBe(isUser);
+  });
+
+  it("refuses a message without analysis", () => {
+    expect(() => toDisplayMessage(normalizeBreakdownMessage({ content: "x" }))).toThrow();
+  });
+});
+
+describe("breakdownToStore", () => {
+  it("never stores a refused breakdown", () => {
+    expect(breakdownToStore({ success: false }, [])).toBeUndefined();
+    expect(breakdownToStore({ success: false }, [breakdownMessage(9)])).toBeUndefined();
+  });
+
+  it("stores the loaded messages followed by those analysed since", () => {
+    const stored = breakdownToStore(breakdownWith(2), [breakdownMessage(3)]);
+    expect(stored?.analysis?.messages?.map((m) => m.content)).toEqual([
+      "message 1",
+      "message 2",
+      "message 3",
+    ]);
+    expect(stored?.analysis?.insights).toEqual(breakdownWith(2).analysis?.insights);
+  });
+});
+
+describe("buildNewRecord", () => {
+  const figures = {
+    dramaPercentage: 45,
+    riskLevel: "Medium Risk",
+    riskColor: "#FFA500",
+    toxicityLevel: "Medium",
+  };
+
+  it("synthesises a report when none was handed over", () => {
+    const record = buildNewRecord({ title: "Chat", figures, chatText: "A: hi", now: NOW });
+    expect(record).toMatchObject({
+      id: "",
+      title: "Chat",
+      date: NOW,
+      dramaPercentage: 45,
+      riskLevel: "Medium Risk",
+      riskColor: "#FFA500",
+      chatText: "A: hi",
+      source: "text",
+    });
+    expect(record.analysisResult).toEqual({
+      dramaPercentage: 45,
+      riskLevel: "Medium Risk",
+      riskColor: "#FFA500",
+      riskClass: "medium",
+      toxicityLevel: "Medium",
+      healthScore: 55,
+      aiAnalysis: "Analysis for conversation with 45% drama score",
+      toxicPatterns: [],
+      keyMoments: [],
+      communicationIssues: [],
+      suggestions: [],
+      gaslighting: { detected: false, confidence: 0, explanation: "" },
+      toneDistribution: {},
+      metadata: {
+        analysisDate: NOW,
+        modelUsed: "AI Analysis",
+        userType: "subscribed",
+        tokensUsed: "0",
+      },
+    });
+    expect(record).not.toHaveProperty("breakdownData");
+  });
+
+  it("keeps a handed-over report and marks the source text whatever it was", () => {
+    const analysisResult = {
+      dramaPercentage: 80,
+      healthScore: 20,
+      aiAnalysis: "x",
+      extractedText: "y",
+    };
+    const record = buildNewRecord({ title: "T", figures, analysisResult, now: NOW });
+    expect(record.analysisResult).toBe(analysisResult);
+    expect(record.chatText).toBe("");
+    expect(record.source).toBe("text");
+  });
+});
