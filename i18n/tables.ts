@@ -5,10 +5,13 @@ import { de } from "./locales/de";
 import { en } from "./locales/en";
 import { es } from "./locales/es";
 import { fr } from "./locales/fr";
+import { hi } from "./locales/hi";
 import { it } from "./locales/it";
 import { ja } from "./locales/ja";
+import { ko } from "./locales/ko";
 import { nl } from "./locales/nl";
 import { pt } from "./locales/pt";
+import { ru } from "./locales/ru";
 import { zh } from "./locales/zh";
 
 // The one place where string tables are registered: add a table with one import above and one
@@ -26,4 +29,7 @@ export const tables: { en: TranslationTable } & Partial<
   ar,
   pt,
   it,
+  ru,
+  ko,
+  hi,
 };
