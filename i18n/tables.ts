@@ -12,6 +12,7 @@ import { ko } from "./locales/ko";
 import { nl } from "./locales/nl";
 import { pt } from "./locales/pt";
 import { ru } from "./locales/ru";
+import { tr } from "./locales/tr";
 import { zh } from "./locales/zh";
 
 // The one place where string tables are registered: add a table with one import above and one
@@ -32,4 +33,5 @@ export const tables: { en: TranslationTable } & Partial<
   ru,
   ko,
   hi,
+  tr,
 };
