@@ -46,17 +46,17 @@ export const pt: PartialTranslationTable = {
     clearDataSuccess: "Todas as conversas foram apagadas com sucesso.",
     clearDataError: "Não foi possível limpar as conversas. Por favor, tente novamente.",
     shareMessage:
-      "Ei! 😅\nAcabei de usar esse app chamado AI Feudwatch VO Revideze que analisa seus chats e mostra se tem drama, gaslighting ou toxicidade 😳\nEle até te ajuda a responder de um jeito esperto com IA.\nVocê tem que testar, é muito doido 😭🔥\nBaixe aqui 👉",
+      "Ei! 😅\nAcabei de usar esse app chamado AI Feudwatch VO Revideze — ele analisa seus chats e mostra se tem drama, gaslighting ou toxicidade 😳\nEle até te ajuda a responder de um jeito esperto com IA.\nVocê tem que testar, é muito doido 😭🔥\nBaixe aqui 👉",
   },
   howItWorks: {
     title: "Como Funciona",
     mainHeading: "Entenda Seus Chats em 3 Passos Simples",
     step1Title: "Passo 1: Faça Upload da Sua Conversa",
     step1Description:
-      "Cole suas mensagens ou faça upload de capturas de tela do seu chat: até 15 mensagens ou 5 imagens por análise.",
+      "Cole suas mensagens ou faça upload de capturas de tela do seu chat — até 15 mensagens ou 5 imagens por análise.",
     step2Title: "Passo 2: A IA Analisa o Drama",
     step2Description:
-      "Nossa IA procura comportamentos tóxicos, gaslighting, manipulação e tom emocional, e explica tudo com clareza.",
+      "Nossa IA procura comportamentos tóxicos, gaslighting, manipulação e tom emocional — e explica tudo com clareza.",
     step3Title: "Passo 3: Receba Insights + Respostas Sugeridas",
     step3Description:
       "Receba um relatório completo, uma análise mensagem por mensagem e respostas inteligentes para você responder com confiança.",
@@ -208,15 +208,15 @@ export const pt: PartialTranslationTable = {
     title: "Sobre o AI Feudwatch",
     logoTitle: "Sobre o AI Feudwatch",
     intro:
-      "AI Feudwatch é a sua ferramenta pessoal para decifrar as dinâmicas ocultas das suas conversas com amigos, com seu parceiro ou com qualquer outra pessoa. A comunicação hoje em dia fica complicada, e é difícil saber se alguém está passando dos limites, fazendo gaslighting com você ou só tendo um dia ruim.",
+      "AI Feudwatch é a sua ferramenta pessoal para decifrar as dinâmicas ocultas das suas conversas com amigos, com seu parceiro ou com qualquer outra pessoa. A comunicação hoje em dia fica complicada, e é difícil saber se alguém está passando dos limites, fazendo gaslighting com você—ou só tendo um dia ruim.",
     description:
-      "Com um só toque, nossa IA analisa seus chats e te ajuda com um feedback claro e acolhedor. Ela aponta padrões tóxicos evidentes e também bandeiras vermelhas sutis, como manipulação emocional, culpabilização ou sentimentos ignorados. Você vê resumos, pontuações de saúde e os momentos em destaque.",
+      "Com um só toque, nossa IA analisa seus chats e te ajuda com um feedback claro e acolhedor. Ela aponta padrões tóxicos evidentes e também bandeiras vermelhas sutis—como manipulação emocional, culpabilização ou sentimentos ignorados. Você vê resumos, pontuações de saúde e os momentos em destaque.",
     purposeTitle: "Projetamos o AI Feudwatch para ser seu espaço seguro para:",
     features: {
       validation: "Validar seus sentimentos quando você estiver confuso ou duvidando de si mesmo",
       clarity: "Sair do ciclo de pensar demais com uma análise clara da conversa",
       confidence: "Ter mais confiança para impor limites e responder com força, não com estresse",
-      patterns: "Identificar padrões nada saudáveis, até os mais sutis",
+      patterns: "Identificar padrões nada saudáveis—até os mais sutis",
     },
     privacy: "Todos os seus chats ficam 100% privados e são armazenados apenas no seu dispositivo.",
     sharing:
