@@ -3,3 +3,5 @@ export { useAnalysisLoader } from "./useAnalysisLoader";
 export type { AnalysisLoader } from "./useAnalysisLoader";
 export { useRTL } from "./useRTL";
 export type { RTLState } from "./useRTL";
+export { useConfirmedDelete } from "./useConfirmedDelete";
+export type { ConfirmedDelete } from "./useConfirmedDelete";
