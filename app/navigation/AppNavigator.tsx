@@ -5,6 +5,7 @@ import {
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
+import { DramaHistoryScreen } from "../../screens/DramaHistoryScreen/DramaHistoryScreen";
 import { UploadScreenshotScreen } from "../../screens/UploadScreenshotScreen/UploadScreenshotScreen";
 import { COLORS } from "../../theme";
 import { PlaceholderScreen } from "./PlaceholderScreen";
@@ -31,7 +32,7 @@ export function AppNavigator() {
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name="Home" component={PlaceholderScreen} />
         <Stack.Screen name="UploadScreenshot" component={UploadScreenshotScreen} />
-        <Stack.Screen name="DramaHistory" component={PlaceholderScreen} />
+        <Stack.Screen name="DramaHistory" component={DramaHistoryScreen} />
         <Stack.Screen name="DramaReport" component={PlaceholderScreen} />
         <Stack.Screen name="ConversationBreakdown" component={PlaceholderScreen} />
         <Stack.Screen name="Settings" component={PlaceholderScreen} />

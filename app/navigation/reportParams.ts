@@ -1,0 +1,16 @@
+import type { ConversationRecord } from "../../services/types";
+import type { DramaReportParams } from "./routes";
+
+/**
+ * What the report route gets when a saved record is opened (from Home or the history): the
+ * record's id as `conversationId` with its own fields, so the report still has a result to show
+ * when the record is gone by then. A field the record lacks stays absent.
+ */
+export function reportParamsOf(record: ConversationRecord): DramaReportParams {
+  const params: DramaReportParams = { conversationId: record.id };
+  if (record.source !== undefined) params.source = record.source;
+  if (record.chatText !== undefined) params.chatText = record.chatText;
+  if (record.analysisResult !== undefined) params.analysisResult = record.analysisResult;
+  if (record.breakdownData !== undefined) params.breakdownData = record.breakdownData;
+  return params;
+}

@@ -1,0 +1,282 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { i18nReady } from "../../i18n";
+import {
+  CONVERSATION_IDS_KEY,
+  CONVERSATION_KEY_PREFIX,
+  deleteConversation,
+  getConversation,
+  searchConversations,
+} from "../../services";
+import type { ConversationRecord } from "../../services";
+import { renderScreen } from "../../test-utils/renderWithProviders";
+import { DramaHistoryScreen } from "./DramaHistoryScreen";
+
+jest.mock("../../services", () => {
+  const actual = jest.requireActual("../../services");
+  return {
+    ...actual,
+    deleteConversation: jest.fn(actual.deleteConversation),
+    searchConversations: jest.fn(actual.searchConversations),
+  };
+});
+
+const actualServices = jest.requireActual("../../services");
+const deleteMock = jest.mocked(deleteConversation);
+const searchMock = jest.mocked(searchConversations);
+
+const DAY_ONE = Date.UTC(2025, 4, 1, 12, 0);
+const DAY_TWO = Date.UTC(2025, 4, 3, 12, 0);
+
+function record(id: string, title: string, saved: number, extra: Partial<ConversationRecord> = {}) {
+  const date = new Date(saved).toISOString();
+  return {
+    id,
+    title,
+    date,
+    dramaPercentage: 50,
+    riskLevel: "Medium Risk",
+    riskColor: "#FFA500",
+    chatText: `text of ${id}`,
+    analysisResult: { dramaPercentage: 50, healthScore: 50, aiAnalysis: "" },
+    source: "text",
+    lastUpdated: date,
+    ...extra,
+  } satisfies ConversationRecord;
+}
+
+async function store(records: object[]) {
+  const ids: string[] = [];
+  for (const [index, item] of records.entries()) {
+    const id = (item as { id?: unknown }).id;
+    const key = typeof id === "string" ? id : `corrupt-${index}`;
+    await AsyncStorage.setItem(CONVERSATION_KEY_PREFIX + key, JSON.stringify(item));
+    ids.push(key);
+  }
+  await AsyncStorage.setItem(CONVERSATION_IDS_KEY, JSON.stringify(ids));
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+function ReportStandIn({ route }: { route: { params?: unknown } }) {
+  return <Text testID="report-params">{JSON.stringify(route.params)}</Text>;
+}
+
+function openHistory() {
+  return renderScreen({
+    name: "DramaHistory",
+    component: DramaHistoryScreen,
+    below: ["Home"],
+    others: { DramaReport: ReportStandIn },
+  });
+}
+
+const dayText = (time: number) => new Date(time).toLocaleDateString();
+const shownTitles = () =>
+  screen.queryAllByTestId("history-card-title").map((node) => node.props.children);
+const searchField = () => screen.getByPlaceholderText("Search conversations");
+const cardOf = (title: string) => screen.getByRole("button", { name: new RegExp(title) });
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  deleteMock.mockImplementation(actualServices.deleteConversation);
+  searchMock.mockImplementation(actualServices.searchConversations);
+});
+
+describe("DramaHistoryScreen", () => {
+  it("shows the loading view, then every conversation grouped by the day of its first save", async () => {
+    await store([
+      record("a", "Monday fight", DAY_ONE, { lastUpdated: new Date(DAY_TWO + 3e6).toISOString() }),
+      record("b", "Wednesday chat", DAY_TWO, {
+        dramaPercentage: 71,
+        source: "upload",
+        analysisResult: {
+          dramaPercentage: 71,
+          healthScore: 29,
+          aiAnalysis: "",
+          toxicPatterns: ["Blame", "Guilt", "Sarcasm", "Silence", "Threats"].map((label) => ({
+            emoji: "",
+            label,
+            percentage: 20,
+          })),
+        },
+      }),
+      record("c", "Monday reunion", DAY_ONE + 60_000, { dramaPercentage: 40 }),
+    ]);
+    openHistory();
+    expect(screen.getByText("Loading conversations...")).toBeOnTheScreen();
+
+    expect(await screen.findByText("Monday fight")).toBeOnTheScreen();
+    const headers = screen.getAllByRole("header").map((node) => node.props.children);
+    expect(headers).toEqual([dayText(DAY_ONE), dayText(DAY_TWO)]);
+    // "Monday fight" was updated last, so its day comes first and gathers "Monday reunion".
+    expect(shownTitles()).toEqual(["Monday fight", "Monday reunion", "Wednesday chat"]);
+
+    const wednesday = within(cardOf("Wednesday chat"));
+    expect(wednesday.getByText("Drama Score: 71%")).toHaveStyle({ color: "#F56565" });
+    expect(wednesday.getByText("Blame")).toBeOnTheScreen();
+    expect(wednesday.getByText("Sarcasm")).toBeOnTheScreen();
+    expect(wednesday.queryByText("Silence")).toBeNull();
+    expect(wednesday.getByText("+2 more")).toBeOnTheScreen();
+    expect(within(cardOf("Monday reunion")).getByText("Drama Score: 40%")).toHaveStyle({
+      color: "#4FD1C5",
+    });
+  });
+
+  it("draws corrupt and partial records beside good ones", async () => {
+    await store([
+      record("good", "Good chat", DAY_ONE),
+      { id: "partial", title: "Partial chat" },
+      { id: "odd", title: { nested: true }, date: 12, dramaPercentage: "lots", analysisResult: 3 },
+      { id: "bad-patterns", title: "Odd patterns", analysisResult: { toxicPatterns: "none" } },
+    ]);
+    await AsyncStorage.setItem(`${CONVERSATION_KEY_PREFIX}broken`, "{not json");
+    const ids = JSON.parse((await AsyncStorage.getItem(CONVERSATION_IDS_KEY))!);
+    await AsyncStorage.setItem(CONVERSATION_IDS_KEY, JSON.stringify([...ids, "broken"]));
+
+    openHistory();
+    expect(await screen.findByText("Good chat")).toBeOnTheScreen();
+    expect(screen.getByText("Partial chat")).toBeOnTheScreen();
+    expect(screen.getByText("Odd patterns")).toBeOnTheScreen();
+    expect(screen.getAllByTestId("history-card")).toHaveLength(4);
+  });
+
+  it("opens a card in the report with the record's own values and its id", async () => {
+    const breakdownData = { success: true, analysis: { messages: [] } };
+    await store([record("r1", "Open me", DAY_ONE, { source: "upload", breakdownData })]);
+    openHistory();
+    fireEvent.press(await screen.findByText("Open me"));
+
+    const params = JSON.parse((await screen.findByTestId("report-params")).props.children);
+    expect(params).toEqual({
+      conversationId: "r1",
+      source: "upload",
+      chatText: "text of r1",
+      analysisResult: { dramaPercentage: 50, healthScore: 50, aiAnalysis: "" },
+      breakdownData,
+    });
+  });
+
+  it("with nothing saved offers to analyse a conversation, which opens the upload screen", async () => {
+    openHistory();
+    fireEvent.press(await screen.findByText("Analyze a Conversation"));
+    expect(await screen.findByText("route:UploadScreenshot")).toBeOnTheScreen();
+  });
+
+  it("searches titles on every keystroke, ignoring case and surrounding blanks", async () => {
+    await store([
+      record("a", "Fight about dinner", DAY_ONE),
+      record("b", "Weekend plans", DAY_TWO),
+    ]);
+    openHistory();
+    await screen.findByText("Weekend plans");
+
+    fireEvent.changeText(searchField(), "  ABOUT ");
+    await waitFor(() => expect(shownTitles()).toEqual(["Fight about dinner"]));
+    expect(searchMock).toHaveBeenLastCalledWith("  ABOUT ");
+  });
+
+  it("with no match offers Clear Search, which empties the field and reloads everything", async () => {
+    await store([record("a", "Fight about dinner", DAY_ONE)]);
+    openHistory();
+    await screen.findByText("Fight about dinner");
+
+    fireEvent.changeText(searchField(), "zebra");
+    fireEvent.press(await screen.findByText("Clear Search"));
+    expect(searchField().props.value).toBe("");
+    expect(screen.getByText("Loading conversations...")).toBeOnTheScreen();
+    expect(await screen.findByText("Fight about dinner")).toBeOnTheScreen();
+    expect(screen.queryByTestId("history-search-clear")).toBeNull();
+  });
+
+  it("treats a query of blanks as blank but keeps the clear control for the typed blanks", async () => {
+    await store([record("a", "Fight about dinner", DAY_ONE)]);
+    openHistory();
+    await screen.findByText("Fight about dinner");
+
+    fireEvent.changeText(searchField(), "   ");
+    expect(screen.getByText("Loading conversations...")).toBeOnTheScreen();
+    expect(await screen.findByText("Fight about dinner")).toBeOnTheScreen();
+    expect(searchMock).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId("history-search-clear"));
+    expect(searchField().props.value).toBe("");
+    expect(await screen.findByText("Fight about dinner")).toBeOnTheScreen();
+  });
+
+  it.each<[string, string[], string[]]>([
+    ["a later search answers first", ["d", "di"], ["Dinner", "Fight about dinner"]],
+    [
+      "the field is cleared while a search runs",
+      ["w", ""],
+      ["Weekend plans", "Dinner", "Fight about dinner"],
+    ],
+  ])("shows the result for the text in the field when %s", async (_case, typed, expected) => {
+    await store([
+      record("a", "Fight about dinner", DAY_ONE),
+      record("b", "Weekend plans", DAY_TWO + 1000),
+      record("c", "Dinner", DAY_TWO),
+    ]);
+    openHistory();
+    await screen.findByText("Weekend plans");
+
+    const pending: { query: string; answer: ReturnType<typeof deferred<ConversationRecord[]>> }[] =
+      [];
+    searchMock.mockImplementation((query) => {
+      const answer = deferred<ConversationRecord[]>();
+      pending.push({ query: query ?? "", answer });
+      return answer.promise;
+    });
+    for (const text of typed) fireEvent.changeText(searchField(), text);
+    await waitFor(() => expect(screen.queryByText("Loading conversations...")).toBeNull());
+
+    // Newest first, so the earliest search is the last to complete.
+    for (const { query, answer } of [...pending].reverse()) {
+      const result = await actualServices.searchConversations(query);
+      await act(async () => answer.resolve(result));
+    }
+    expect(shownTitles()).toEqual(expected);
+    expect(searchField().props.value).toBe(typed[typed.length - 1]);
+  });
+
+  it("deletes a conversation only after confirmation, without opening it", async () => {
+    await store([record("a", "Keep me", DAY_ONE), record("b", "Delete me", DAY_TWO)]);
+    openHistory();
+    await screen.findByText("Delete me");
+
+    fireEvent.press(within(cardOf("Delete me")).getByTestId("history-card-delete"));
+    expect(screen.queryByTestId("report-params")).toBeNull();
+    fireEvent.press(await screen.findByText("Cancel"));
+    expect(deleteMock).not.toHaveBeenCalled();
+
+    fireEvent.press(within(cardOf("Delete me")).getByTestId("history-card-delete"));
+    fireEvent.press(await screen.findByText("Delete"));
+    await waitFor(() => expect(shownTitles()).toEqual(["Keep me"]));
+    expect(deleteMock).toHaveBeenCalledWith("b");
+    expect(await getConversation("b")).toBeNull();
+    expect(screen.queryByText("Cancel")).toBeNull();
+  });
+
+  it("keeps the list and closes the dialog when a delete fails", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    deleteMock.mockRejectedValueOnce(new Error("disk full"));
+    await store([record("a", "Sticky", DAY_ONE)]);
+    openHistory();
+    await screen.findByText("Sticky");
+
+    fireEvent.press(within(cardOf("Sticky")).getByTestId("history-card-delete"));
+    fireEvent.press(await screen.findByText("Delete"));
+    await waitFor(() => expect(screen.queryByText("Cancel")).toBeNull());
+    expect(screen.getByText("Sticky")).toBeOnTheScreen();
+    expect(console.error).toHaveBeenCalledWith("Error deleting conversation:", "Error: disk full");
+  });
+});

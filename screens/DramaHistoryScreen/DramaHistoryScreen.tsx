@@ -1,0 +1,210 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from "react-native";
+
+import { AppHeader, AppText, DeleteConfirmationModal } from "../../components";
+import { useI18n } from "../../i18n";
+import { COLORS, FONT_FAMILY } from "../../theme";
+import {
+  fontScale,
+  horizontalScale,
+  isTablet,
+  moderateScale,
+  verticalScale,
+} from "../../theme/scaling";
+import { ConversationCard } from "./ConversationCard";
+import { useDramaHistory } from "./useDramaHistory";
+
+const CLEAR_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export function DramaHistoryScreen() {
+  const { t } = useI18n();
+  const history = useDramaHistory();
+
+  const body = () => {
+    if (history.loading && !history.refreshing) {
+      return (
+        <View style={styles.centred}>
+          <ActivityIndicator size="large" color={COLORS.accent} />
+          <AppText style={styles.stateText}>{t("dramaHistory.loadingText")}</AppText>
+        </View>
+      );
+    }
+    if (history.isEmpty && history.searching && history.noResults) {
+      return (
+        <EmptyState
+          icon="search"
+          text={t("dramaHistory.emptyState.noSearchResults")}
+          buttonText={t("dramaHistory.emptyState.clearSearch")}
+          onPress={() => void history.handleSearch("")}
+        />
+      );
+    }
+    if (history.isEmpty) {
+      return (
+        <EmptyState
+          icon="chatbubble-ellipses-outline"
+          text={t("dramaHistory.emptyState.noConversations")}
+          buttonText={t("dramaHistory.emptyState.analyzeConversation")}
+          onPress={history.handleStartAnalysis}
+        />
+      );
+    }
+    return history.groups.map((group) => (
+      <View key={group.dateText || "undated"} style={styles.group}>
+        {group.dateText !== "" && (
+          <AppText weight="semiBold" style={styles.dateHeader} accessibilityRole="header">
+            {group.dateText}
+          </AppText>
+        )}
+        {group.cards.map((card) => (
+          <View key={card.key} style={isTablet && styles.tabletCard}>
+            <ConversationCard
+              card={card}
+              onPress={history.handleConversationPress}
+              onDeletePress={history.handleDeletePress}
+            />
+          </View>
+        ))}
+      </View>
+    ));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader title={t("dramaHistory.title")} showBackButton backgroundColor={COLORS.primary} />
+      <ScrollView
+        style={[styles.scroll, isTablet && styles.tabletScroll]}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={history.refreshing}
+            onRefresh={() => void history.handleRefresh()}
+            tintColor={COLORS.accent}
+            colors={[COLORS.accent]}
+          />
+        }
+      >
+        <View style={styles.searchField}>
+          <Ionicons name="search" size={fontScale(18)} color={COLORS.lightGrey} />
+          <TextInput
+            style={styles.searchInput}
+            value={history.query}
+            onChangeText={(text) => void history.handleSearch(text)}
+            placeholder={t("dramaHistory.searchPlaceholder")}
+            placeholderTextColor="#6c757d"
+            numberOfLines={1}
+            autoCorrect={false}
+            returnKeyType="search"
+          />
+          {history.query.length > 0 && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              hitSlop={CLEAR_HIT_SLOP}
+              onPress={() => void history.handleSearch("")}
+              testID="history-search-clear"
+            >
+              <Ionicons name="close-circle" size={fontScale(18)} color={COLORS.lightGrey} />
+            </TouchableOpacity>
+          )}
+        </View>
+        {body()}
+      </ScrollView>
+
+      <DeleteConfirmationModal
+        visible={history.deleteVisible}
+        onClose={history.closeDeleteDialog}
+        onConfirm={() => void history.handleConfirmDelete()}
+      />
+    </View>
+  );
+}
+
+type EmptyStateProps = {
+  icon: "search" | "chatbubble-ellipses-outline";
+  text: string;
+  buttonText: string;
+  onPress: () => void;
+};
+
+function EmptyState({ icon, text, buttonText, onPress }: EmptyStateProps) {
+  return (
+    <View style={styles.centred}>
+      <Ionicons name={icon} size={fontScale(64)} color={COLORS.lightGrey} />
+      <AppText style={styles.stateText}>{text}</AppText>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        onPress={onPress}
+        style={styles.pill}
+      >
+        <AppText weight="semiBold" style={styles.pillText}>
+          {buttonText}
+        </AppText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.primary },
+  scroll: { flex: 1, width: "100%" },
+  tabletScroll: { width: "90%", alignSelf: "center" },
+  scrollContent: {
+    flexGrow: 1,
+    paddingHorizontal: horizontalScale(16),
+    paddingTop: verticalScale(12),
+    paddingBottom: verticalScale(24),
+  },
+  tabletCard: { width: "80%", alignSelf: "center" },
+  searchField: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: "#252540",
+    borderRadius: moderateScale(12),
+    paddingHorizontal: horizontalScale(12),
+    marginBottom: verticalScale(16),
+  },
+  searchInput: {
+    flex: 1,
+    color: COLORS.white,
+    fontFamily: FONT_FAMILY.regular,
+    fontSize: fontScale(15),
+    paddingVertical: verticalScale(10),
+    paddingHorizontal: horizontalScale(8),
+  },
+  centred: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingVertical: verticalScale(48),
+  },
+  stateText: {
+    color: COLORS.lightGrey,
+    fontSize: fontScale(15),
+    textAlign: "center",
+    marginTop: verticalScale(16),
+  },
+  pill: {
+    backgroundColor: COLORS.accent,
+    borderRadius: moderateScale(24),
+    paddingVertical: verticalScale(12),
+    paddingHorizontal: horizontalScale(24),
+    marginTop: verticalScale(20),
+  },
+  pillText: { color: COLORS.white, fontSize: fontScale(15) },
+  group: { marginBottom: verticalScale(8) },
+  dateHeader: {
+    color: COLORS.white,
+    fontSize: fontScale(15),
+    marginBottom: verticalScale(10),
+  },
+});

@@ -1,0 +1,128 @@
+import { useNavigation } from "@react-navigation/native";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+
+import { reportParamsOf } from "../../app/navigation/reportParams";
+import { useConfirmedDelete } from "../../hooks";
+import {
+  deleteConversation,
+  describeFailure,
+  getAllConversations,
+  searchConversations,
+} from "../../services";
+import type { ConversationRecord } from "../../services";
+import { groupByDay } from "./historyRules";
+
+export function useDramaHistory() {
+  const navigation = useNavigation();
+  const [conversations, setConversations] = useState<ConversationRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [query, setQuery] = useState("");
+  const [searching, setSearching] = useState(false);
+  const [noResults, setNoResults] = useState(false);
+  // Loads and searches run side by side (one search per keystroke); only the one started last
+  // may write the list, so a slow earlier answer never replaces the result for the field's text.
+  const latestRequest = useRef(0);
+
+  // Replaces the list with the full listing unless a later request was started meanwhile.
+  const fetchConversations = useCallback(async (request: number) => {
+    try {
+      const records = await getAllConversations();
+      if (request !== latestRequest.current) return;
+      setConversations(records);
+      setSearching(false);
+      setNoResults(false);
+    } catch (failure) {
+      console.error("Error loading conversations:", describeFailure(failure));
+    } finally {
+      // A set-aside load leaves the flag to the request that replaced it.
+      if (request === latestRequest.current) setLoading(false);
+    }
+  }, []);
+
+  const loadConversations = useCallback(async () => {
+    const request = ++latestRequest.current;
+    setLoading(true);
+    await fetchConversations(request);
+  }, [fetchConversations]);
+
+  // The loading flag starts set, so the first load only fetches.
+  useEffect(() => {
+    void fetchConversations(++latestRequest.current);
+  }, [fetchConversations]);
+
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await loadConversations();
+    setRefreshing(false);
+  }, [loadConversations]);
+
+  const handleSearch = useCallback(
+    async (text: string) => {
+      setQuery(text);
+      if (text.trim() === "") {
+        setSearching(false);
+        setNoResults(false);
+        await loadConversations();
+        return;
+      }
+      const request = ++latestRequest.current;
+      setSearching(true);
+      try {
+        const records = await searchConversations(text);
+        if (request !== latestRequest.current) return;
+        setConversations(records);
+        setNoResults(records.length === 0);
+      } catch (failure) {
+        console.error("Error searching conversations:", describeFailure(failure));
+      } finally {
+        // This search replaced any load still running, so it ends that load's loading view.
+        if (request === latestRequest.current) setLoading(false);
+      }
+    },
+    [loadConversations],
+  );
+
+  const handleConversationPress = useCallback(
+    (record: ConversationRecord) => navigation.navigate("DramaReport", reportParamsOf(record)),
+    [navigation],
+  );
+
+  const handleStartAnalysis = useCallback(
+    () => navigation.navigate("UploadScreenshot"),
+    [navigation],
+  );
+
+  const deleteAndReload = useCallback(
+    async (id: string) => {
+      try {
+        await deleteConversation(id);
+        await loadConversations();
+      } catch (failure) {
+        console.error("Error deleting conversation:", describeFailure(failure));
+      }
+    },
+    [loadConversations],
+  );
+  const confirmedDelete = useConfirmedDelete(deleteAndReload);
+
+  const groups = useMemo(() => groupByDay(conversations), [conversations]);
+
+  return {
+    groups,
+    isEmpty: conversations.length === 0,
+    loading,
+    refreshing,
+    query,
+    searching,
+    noResults,
+    deleteVisible: confirmedDelete.dialogVisible,
+    handleRefresh,
+    handleSearch,
+    handleConversationPress,
+    handleStartAnalysis,
+    handleDeletePress: confirmedDelete.requestDelete,
+    handleConfirmDelete: confirmedDelete.confirmDelete,
+    closeDeleteDialog: confirmedDelete.closeDialog,
+  };
+}
