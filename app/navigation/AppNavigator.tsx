@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { DramaHistoryScreen } from "../../screens/DramaHistoryScreen/DramaHistoryScreen";
+import { HomeScreen } from "../../screens/HomeScreen/HomeScreen";
 import { UploadScreenshotScreen } from "../../screens/UploadScreenshotScreen/UploadScreenshotScreen";
 import { COLORS } from "../../theme";
 import { PlaceholderScreen } from "./PlaceholderScreen";
@@ -30,7 +31,7 @@ export function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-        <Stack.Screen name="Home" component={PlaceholderScreen} />
+        <Stack.Screen name="Home" component={HomeScreen} />
         <Stack.Screen name="UploadScreenshot" component={UploadScreenshotScreen} />
         <Stack.Screen name="DramaHistory" component={DramaHistoryScreen} />
         <Stack.Screen name="DramaReport" component={PlaceholderScreen} />

@@ -1,0 +1,114 @@
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import { reportParamsOf } from "../../app/navigation/reportParams";
+import { useConfirmedDelete } from "../../hooks";
+import {
+  deleteConversation,
+  getHasSeenWelcomeMessage,
+  getRecentConversations,
+  setHasSeenWelcomeMessage,
+} from "../../services";
+import type { ConversationRecord } from "../../services";
+import { describeFailure } from "../../services/failure";
+
+const RECENT_COUNT = 5;
+/** How many of the loaded records the list shows. */
+export const SHOWN_COUNT = 3;
+
+export function useHome() {
+  const navigation = useNavigation();
+  const [recent, setRecent] = useState<ConversationRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [howItWorksVisible, setHowItWorksVisible] = useState(false);
+  const [welcomeVisible, setWelcomeVisible] = useState(false);
+  // Only the latest load may write the list: a focus can start one while another runs.
+  const latestLoad = useRef(0);
+
+  const loadRecentConversations = useCallback(async () => {
+    const load = ++latestLoad.current;
+    setLoading(true);
+    try {
+      const records = await getRecentConversations(RECENT_COUNT);
+      if (load === latestLoad.current) setRecent(records);
+    } catch (failure) {
+      console.error("Error loading recent conversations:", describeFailure(failure));
+    } finally {
+      if (load === latestLoad.current) setLoading(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadRecentConversations();
+    }, [loadRecentConversations]),
+  );
+
+  useEffect(() => {
+    const checkWelcomeMessage = async () => {
+      try {
+        if (!(await getHasSeenWelcomeMessage())) setWelcomeVisible(true);
+      } catch (failure) {
+        console.error("Error checking welcome message:", describeFailure(failure));
+      }
+    };
+    void checkWelcomeMessage();
+  }, []);
+
+  const handleWelcomeModalClose = useCallback(async () => {
+    // Stored before hiding, so a message still open when the app ends shows again next time.
+    try {
+      await setHasSeenWelcomeMessage();
+    } catch (failure) {
+      console.error("Error marking welcome message as seen:", describeFailure(failure));
+    }
+    setWelcomeVisible(false);
+  }, []);
+
+  const handleScanPress = useCallback(() => navigation.navigate("UploadScreenshot"), [navigation]);
+  const handleSettingsPress = useCallback(() => navigation.navigate("Settings"), [navigation]);
+  const handleViewAllPress = useCallback(() => navigation.navigate("DramaHistory"), [navigation]);
+  const handleConversationPress = useCallback(
+    (record: ConversationRecord) => navigation.navigate("DramaReport", reportParamsOf(record)),
+    [navigation],
+  );
+
+  const deleteAndReload = useCallback(
+    async (id: string) => {
+      try {
+        await deleteConversation(id);
+        await loadRecentConversations();
+      } catch (failure) {
+        console.error("Error deleting conversation:", describeFailure(failure));
+      }
+    },
+    [loadRecentConversations],
+  );
+  const deletion = useConfirmedDelete(deleteAndReload);
+
+  const handleHowItWorksPress = useCallback(() => setHowItWorksVisible(true), []);
+  const closeHowItWorks = useCallback(() => setHowItWorksVisible(false), []);
+  const startFromHowItWorks = useCallback(() => {
+    setHowItWorksVisible(false);
+    handleScanPress();
+  }, [handleScanPress]);
+
+  return {
+    shown: recent.slice(0, SHOWN_COUNT),
+    loading,
+    deleteVisible: deletion.dialogVisible,
+    howItWorksVisible,
+    welcomeVisible,
+    handleScanPress,
+    handleSettingsPress,
+    handleViewAllPress,
+    handleConversationPress,
+    handleDeletePress: deletion.requestDelete,
+    handleConfirmDelete: deletion.confirmDelete,
+    closeDeleteDialog: deletion.closeDialog,
+    handleHowItWorksPress,
+    closeHowItWorks,
+    startFromHowItWorks,
+    handleWelcomeModalClose,
+  };
+}
