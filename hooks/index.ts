@@ -3,5 +3,7 @@ export { useAnalysisLoader } from "./useAnalysisLoader";
 export type { AnalysisLoader } from "./useAnalysisLoader";
 export { useRTL } from "./useRTL";
 export type { RTLState } from "./useRTL";
+export { useSubmission } from "./useSubmission";
+export type { Submission } from "./useSubmission";
 export { useConfirmedDelete } from "./useConfirmedDelete";
 export type { ConfirmedDelete } from "./useConfirmedDelete";

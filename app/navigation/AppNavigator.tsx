@@ -6,7 +6,8 @@ import {
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { DramaHistoryScreen } from "../../screens/DramaHistoryScreen/DramaHistoryScreen";
-import { HomeScreen } from "../../screens/HomeScreen/HomeScreen";
+import { ReportProblemScreen } from "../../screens/ReportProblemScreen/ReportProblemScreen";
+import { SendFeedbackScreen } from "../../screens/SendFeedbackScreen/SendFeedbackScreen";
 import { UploadScreenshotScreen } from "../../screens/UploadScreenshotScreen/UploadScreenshotScreen";
 import { COLORS } from "../../theme";
 import { PlaceholderScreen } from "./PlaceholderScreen";
@@ -31,14 +32,14 @@ export function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-        <Stack.Screen name="Home" component={HomeScreen} />
+        <Stack.Screen name="Home" component={PlaceholderScreen} />
         <Stack.Screen name="UploadScreenshot" component={UploadScreenshotScreen} />
         <Stack.Screen name="DramaHistory" component={DramaHistoryScreen} />
         <Stack.Screen name="DramaReport" component={PlaceholderScreen} />
         <Stack.Screen name="ConversationBreakdown" component={PlaceholderScreen} />
         <Stack.Screen name="Settings" component={PlaceholderScreen} />
-        <Stack.Screen name="ReportProblem" component={PlaceholderScreen} />
-        <Stack.Screen name="SendFeedback" component={PlaceholderScreen} />
+        <Stack.Screen name="ReportProblem" component={ReportProblemScreen} />
+        <Stack.Screen name="SendFeedback" component={SendFeedbackScreen} />
         <Stack.Screen name="About" component={PlaceholderScreen} />
       </Stack.Navigator>
     </NavigationContainer>

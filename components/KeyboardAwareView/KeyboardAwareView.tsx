@@ -1,0 +1,35 @@
+import type { ReactNode } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from "react-native";
+
+import { KEYBOARD_AVOIDING } from "./keyboardAvoiding";
+
+export type KeyboardAwareViewProps = {
+  /** The screen's content. */
+  children?: ReactNode;
+  /** Style of the outer container (it fills its parent by default). */
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A form screen's frame: makes room for the on-screen keyboard, and a tap outside the inputs and
+ * buttons closes it. Scroll areas inside should set `keyboardShouldPersistTaps="handled"` so a
+ * tap on a control acts at once.
+ */
+export function KeyboardAwareView({ children, style }: KeyboardAwareViewProps) {
+  return (
+    <KeyboardAvoidingView {...KEYBOARD_AVOIDING} style={[styles.fill, style]}>
+      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+        <View style={styles.fill}>{children}</View>
+      </TouchableWithoutFeedback>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

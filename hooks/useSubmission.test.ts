@@ -1,0 +1,52 @@
+import { act, renderHook } from "@testing-library/react-native";
+
+import { useSubmission } from "./useSubmission";
+
+function deferred() {
+  let settle!: { resolve: () => void; reject: (failure: unknown) => void };
+  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+
+describe("useSubmission", () => {
+  it("ignores a second submission while the first runs, then takes the next one", async () => {
+    const { result } = renderHook(() => useSubmission());
+    const first = deferred();
+    const task = jest.fn(() => first.promise);
+
+    let running!: Promise<void>;
+    act(() => {
+      running = result.current.submit(task);
+      void result.current.submit(task);
+    });
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(result.current.isSubmitting).toBe(true);
+
+    await act(async () => {
+      first.resolve();
+      await running;
+    });
+    expect(result.current.isSubmitting).toBe(false);
+
+    await act(() => result.current.submit(task));
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+
+  it("is free again after a task fails, and passes the failure on", async () => {
+    const { result } = renderHook(() => useSubmission());
+    const failing = deferred();
+    let running!: Promise<void>;
+    act(() => {
+      running = result.current.submit(() => failing.promise);
+    });
+    await act(async () => {
+      failing.reject(new Error("offline"));
+      await expect(running).rejects.toThrow("offline");
+    });
+    expect(result.current.isSubmitting).toBe(false);
+
+    const next = jest.fn(async () => {});
+    await act(() => result.current.submit(next));
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+});
