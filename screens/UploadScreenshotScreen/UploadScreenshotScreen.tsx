@@ -250,6 +250,8 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     minHeight: verticalScale(52),
+    paddingVertical: verticalScale(12),
+    paddingHorizontal: horizontalScale(16),
     borderRadius: moderateScale(30),
     backgroundColor: COLORS.accent,
     marginTop: verticalScale(16),
@@ -260,5 +262,10 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   analyzeButtonDisabled: { backgroundColor: "#7A4E72", shadowOpacity: 0.1, elevation: 1 },
-  analyzeLabel: { fontFamily: FONT_FAMILY.semiBold, fontSize: fontScale(16), color: COLORS.white },
+  analyzeLabel: {
+    fontFamily: FONT_FAMILY.semiBold,
+    fontSize: fontScale(16),
+    color: COLORS.white,
+    textAlign: "center",
+  },
 });
