@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { DramaHistoryScreen } from "../../screens/DramaHistoryScreen/DramaHistoryScreen";
+import { HomeScreen } from "../../screens/HomeScreen/HomeScreen";
 import { ReportProblemScreen } from "../../screens/ReportProblemScreen/ReportProblemScreen";
 import { SendFeedbackScreen } from "../../screens/SendFeedbackScreen/SendFeedbackScreen";
 import { UploadScreenshotScreen } from "../../screens/UploadScreenshotScreen/UploadScreenshotScreen";
@@ -32,7 +33,7 @@ export function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-        <Stack.Screen name="Home" component={PlaceholderScreen} />
+        <Stack.Screen name="Home" component={HomeScreen} />
         <Stack.Screen name="UploadScreenshot" component={UploadScreenshotScreen} />
         <Stack.Screen name="DramaHistory" component={DramaHistoryScreen} />
         <Stack.Screen name="DramaReport" component={PlaceholderScreen} />
