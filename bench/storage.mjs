@@ -26,7 +26,8 @@ async function seed(page, records) {
       localStorage.clear();
       localStorage.setItem("@spatscope:welcome_message_shown", "true");
       try {
-        for (const record of records) localStorage.setItem(prefix + record.id, JSON.stringify(record));
+        for (const record of records)
+          localStorage.setItem(prefix + record.id, JSON.stringify(record));
         localStorage.setItem(idsKey, JSON.stringify(records.map((r) => r.id)));
         return true;
       } catch {
