@@ -3,6 +3,7 @@
 import { execSync } from "node:child_process";
 import { resolve } from "node:path";
 import { crc32, deflateSync } from "node:zlib";
+import { Buffer } from "node:buffer";
 import { randomBytes } from "node:crypto";
 
 import { launchBrowser, startStaticServer } from "./browser.mjs";
