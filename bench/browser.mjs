@@ -29,6 +29,9 @@ export const median = (values) => {
 /** Milliseconds from the start of navigation until `text` is visible on the page. */
 export async function timeToText(page, url, text) {
   await page.goto(url, { waitUntil: "commit" });
-  await page.getByText(text, { exact: true }).first().waitFor({ state: "visible", timeout: 60_000 });
+  await page
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ state: "visible", timeout: 60_000 });
   return page.evaluate(() => performance.now());
 }
