@@ -97,6 +97,8 @@ describe("breakdownToStore", () => {
   it("never stores a refused breakdown", () => {
     expect(breakdownToStore({ success: false }, [])).toBeUndefined();
     expect(breakdownToStore({ success: false }, [breakdownMessage(9)])).toBeUndefined();
+    // An answer that was not even an object.
+    expect(breakdownToStore(null as never, [])).toBeUndefined();
   });
 
   it("stores the loaded messages followed by those analysed since", () => {

@@ -148,7 +148,8 @@ export function breakdownToStore(
   breakdown: BreakdownData,
   addedMessages: BreakdownMessage[],
 ): BreakdownData | undefined {
-  if (breakdown.success !== true) return undefined;
+  // Answers travel as sent: the held one may not even be an object.
+  if (breakdown?.success !== true) return undefined;
   if (addedMessages.length === 0) return breakdown;
   const analysis = breakdown.analysis ?? {};
   return {

@@ -1,0 +1,318 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { useNavigation } from "@react-navigation/native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import type { ConversationBreakdownParams } from "../../app/navigation/routes";
+import { i18nReady } from "../../i18n";
+import {
+  HttpError,
+  getConversation,
+  getConversationBreakdown,
+  saveConversation,
+} from "../../services";
+import type { BreakdownData, ConversationRecord } from "../../services";
+import { renderScreen } from "../../test-utils/renderWithProviders";
+import { BREAKDOWN_PARAMS, breakdownWith, deferred } from "./breakdownFixtures";
+import { ConversationBreakdownScreen } from "./ConversationBreakdownScreen";
+
+jest.mock("../../services", () => ({
+  ...jest.requireActual("../../services"),
+  getConversationBreakdown: jest.fn(),
+}));
+
+const fetchBreakdown = jest.mocked(getConversationBreakdown);
+
+const PARAMS = BREAKDOWN_PARAMS;
+
+function HomeProbe() {
+  const navigation = useNavigation();
+  return <Text>{`Home, can go back: ${navigation.canGoBack()}`}</Text>;
+}
+
+function open(params: Partial<ConversationBreakdownParams> = {}) {
+  return renderScreen({
+    name: "ConversationBreakdown",
+    component: ConversationBreakdownScreen,
+    params: { ...PARAMS, ...params },
+    below: ["Home", "DramaReport"],
+    others: { Home: HomeProbe },
+  });
+}
+
+function savedRecord(extra: Partial<ConversationRecord> = {}): ConversationRecord {
+  return {
+    id: "",
+    title: "Chat with Sam",
+    date: "2025-02-01T09:00:00.000Z",
+    dramaPercentage: 12,
+    riskLevel: "High Risk",
+    riskColor: "#123456",
+    chatText: "A: stored",
+    analysisResult: { dramaPercentage: 12, healthScore: 88, aiAnalysis: "stored" },
+    source: "upload",
+    lastUpdated: "2025-02-01T09:00:00.000Z",
+    ...extra,
+  };
+}
+
+/** Stores a record the way the store does and returns its id. */
+async function seed(extra: Partial<ConversationRecord> = {}) {
+  return saveConversation(savedRecord(extra));
+}
+
+const percentage = (text: string) => screen.getByText(text);
+const saveButton = () => screen.queryByRole("button", { name: "Save" });
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fetchBreakdown.mockReset();
+  jest.spyOn(console, "info").mockImplementation(() => {});
+  jest.spyOn(console, "error").mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("loading", () => {
+  it.each([
+    ["absent", {}],
+    ["empty, even for a saved record with a stored breakdown", { chatText: "" }],
+  ])("without chat text (%s) shows the error view and asks nothing", async (_case, extra) => {
+    const id = await seed({ breakdownData: breakdownWith(2) });
+    const params = { ...PARAMS, conversationId: id, ...extra };
+    if (!("chatText" in extra)) delete (params as Partial<ConversationBreakdownParams>).chatText;
+    renderScreen({
+      name: "ConversationBreakdown",
+      component: ConversationBreakdownScreen,
+      params,
+      below: ["DramaReport"],
+    });
+    expect(await screen.findByText("No chat text provided")).toBeOnTheScreen();
+    expect(fetchBreakdown).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole("button", { name: "Go Back" }));
+    expect(await screen.findByText("route:DramaReport")).toBeOnTheScreen();
+  });
+
+  it("shows a stored breakdown with the record's figures, without asking the service", async () => {
+    const id = await seed({ breakdownData: breakdownWith(3) });
+    open({ conversationId: id });
+    expect(await screen.findByText("message 3")).toBeOnTheScreen();
+    expect(fetchBreakdown).not.toHaveBeenCalled();
+    expect(screen.queryByText("Analyzing Conversation")).toBeNull();
+    expect(screen.getByText("Chat with Sam")).toBeOnTheScreen();
+    expect(percentage("12%")).toHaveStyle({ color: "#123456" });
+    // The record's report has no toxicity level.
+    expect(screen.getByText("Medium")).toBeOnTheScreen();
+    expect(saveButton()).toBeNull();
+  });
+
+  it.each<[string, Partial<ConversationBreakdownParams>, unknown, string, string, string]>([
+    ["the summary's score", { dramaPercentage: 40 }, breakdownWith(2), "68%", "#FF4050", "High"],
+    [
+      "a score of 0 over the report's 80",
+      { dramaPercentage: 80 },
+      breakdownWith(2, { overallDramaScore: 0 }),
+      "0%",
+      "#10B981",
+      "High",
+    ],
+    [
+      "no score: the report's percentage, banded",
+      { dramaPercentage: 61 },
+      breakdownWith(2, { overallDramaScore: undefined }),
+      "61%",
+      "#FF4050",
+      "High",
+    ],
+    [
+      "a refused answer: the report's figures",
+      { dramaPercentage: 70, riskLevel: "Low Risk" },
+      { success: false },
+      "70%",
+      "#FF4050",
+      "High",
+    ],
+  ])("fetches and shows %s", async (_case, params, answer, shown, colour, toxicity) => {
+    const pending = deferred<BreakdownData>();
+    fetchBreakdown.mockReturnValueOnce(pending.promise);
+    open(params);
+    expect(await screen.findByText("Analyzing Conversation")).toBeOnTheScreen();
+    expect(fetchBreakdown).toHaveBeenCalledWith(PARAMS.chatText);
+    await act(async () => pending.resolve(answer as BreakdownData));
+    expect(await screen.findByText(shown)).toHaveStyle({ color: colour });
+    expect(screen.getByText(toxicity)).toBeOnTheScreen();
+    expect(screen.queryByText("Analyzing Conversation")).toBeNull();
+    const listed = (answer as BreakdownData).success ? 2 : 0;
+    expect(screen.queryAllByText(/^message \d$/)).toHaveLength(listed);
+  });
+
+  it("shows the relationship box and the title from the first toxic behaviour", async () => {
+    fetchBreakdown.mockResolvedValueOnce(breakdownWith(2));
+    open();
+    expect(await screen.findByText("One seeks repair, the other escalates.")).toBeOnTheScreen();
+    expect(screen.getByText("Gaslighting")).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      "the service fails",
+      () =>
+        fetchBreakdown.mockRejectedValueOnce(
+          new HttpError(500, {}, "analyze_drama_chat_conversation_breakdown"),
+        ),
+    ],
+    [
+      "a successful answer lacks its analysis",
+      () => fetchBreakdown.mockResolvedValueOnce({ success: true }),
+    ],
+    [
+      "a message lacks its analysis",
+      () =>
+        fetchBreakdown.mockResolvedValueOnce({
+          success: true,
+          analysis: { messages: [{ content: "x", sender: "User A" }] },
+        } as never),
+    ],
+  ])("shows the error view when %s", async (_case, answer) => {
+    answer();
+    open();
+    expect(
+      await screen.findByText("Failed to analyze conversation. Please try again."),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Go Back" })).toBeOnTheScreen();
+    expect(screen.queryByText("Analyzing Conversation")).toBeNull();
+  });
+
+  it("writes a fresh breakdown into a newly saved record and changes nothing else", async () => {
+    const id = await seed();
+    const before = await getConversation(id);
+    const answer = breakdownWith(2);
+    fetchBreakdown.mockResolvedValueOnce(answer);
+    open({ conversationId: id, isNewlySaved: true });
+    expect(await screen.findByText("message 2")).toBeOnTheScreen();
+    const after = await getConversation(id);
+    expect(after).toEqual({ ...before, breakdownData: answer, lastUpdated: expect.any(String) });
+    expect(after!.lastUpdated > before!.lastUpdated).toBe(true);
+    expect(saveButton()).toBeNull();
+  });
+
+  it.each([
+    ["refused", { success: false }],
+    ["without analysis", { success: true }],
+  ])("fetches again for a record whose stored breakdown is %s", async (_case, stored) => {
+    const id = await seed({ breakdownData: stored as BreakdownData });
+    fetchBreakdown.mockResolvedValueOnce(breakdownWith(1));
+    open({ conversationId: id });
+    expect(await screen.findByText("message 1")).toBeOnTheScreen();
+    expect(fetchBreakdown).toHaveBeenCalledTimes(1);
+  });
+
+  it("never writes a refused answer into a newly saved record", async () => {
+    const id = await seed();
+    fetchBreakdown.mockResolvedValueOnce({ success: false });
+    open({ conversationId: id, isNewlySaved: true });
+    expect(await screen.findByText("Chat with Sam")).toBeOnTheScreen();
+    expect(await getConversation(id)).not.toHaveProperty("breakdownData");
+  });
+});
+
+describe("header", () => {
+  it("shows the toxicity's place taken by the risk level when the summary has none", async () => {
+    fetchBreakdown.mockResolvedValueOnce(breakdownWith(1, { overallToxicityLevel: undefined }));
+    open();
+    expect(await screen.findByText("High Risk")).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      "with a conversation id whose record is not held",
+      { conversationId: "missing" },
+      "Drama Analysis",
+    ],
+    ["without one", {}, "New Conversation Analysis"],
+  ])("falls back to its own title %s", async (_case, params, title) => {
+    fetchBreakdown.mockResolvedValueOnce({
+      ...breakdownWith(1),
+      analysis: { ...breakdownWith(1).analysis, insights: { toxicBehaviors: [] } },
+    });
+    open(params);
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+  });
+
+  it("New Chat leaves a single fresh Home", async () => {
+    fetchBreakdown.mockResolvedValueOnce(breakdownWith(1));
+    open();
+    fireEvent.press(await screen.findByRole("button", { name: "New Chat" }));
+    expect(await screen.findByText("Home, can go back: false")).toBeOnTheScreen();
+  });
+});
+
+describe("saving", () => {
+  async function saveAs(title: string) {
+    fireEvent.press(await screen.findByRole("button", { name: "Save" }));
+    fireEvent.changeText(screen.getByLabelText("Conversation Title"), title);
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole("button", { name: "Save" }).at(-1)!);
+    });
+  }
+
+  async function storedRecords() {
+    const ids: string[] = JSON.parse(
+      (await AsyncStorage.getItem("@spatscope:conversation_ids")) ?? "[]",
+    );
+    return Promise.all(ids.map(getConversation));
+  }
+
+  it("saves a new text record with a synthesised report and the breakdown", async () => {
+    const answer = breakdownWith(2, { overallDramaScore: 45, overallToxicityLevel: "Medium" });
+    fetchBreakdown.mockResolvedValueOnce(answer);
+    open({ analysisResult: undefined });
+    await saveAs("Chat with Kim");
+    expect(screen.getByText("Conversation saved successfully!")).toBeOnTheScreen();
+    const [record] = await storedRecords();
+    expect(record).toMatchObject({
+      title: "Chat with Kim",
+      dramaPercentage: 45,
+      riskLevel: "Medium Risk",
+      riskColor: "#FFA500",
+      chatText: PARAMS.chatText,
+      source: "text",
+      breakdownData: answer,
+      analysisResult: {
+        riskClass: "medium",
+        healthScore: 55,
+        aiAnalysis: "Analysis for conversation with 45% drama score",
+      },
+    });
+    expect(record!.id).not.toBe("");
+    fireEvent.press(screen.getByRole("button", { name: "OK" }));
+    // Held now: the title is the record's and Save is gone.
+    expect(screen.getByText("Chat with Kim")).toBeOnTheScreen();
+    expect(saveButton()).toBeNull();
+  });
+
+  it("stores the handed-over report, and no breakdown when the service refused one", async () => {
+    fetchBreakdown.mockResolvedValueOnce({ success: false });
+    const analysisResult = { dramaPercentage: 70, healthScore: 30, aiAnalysis: "report" };
+    open({ dramaPercentage: 70, riskLevel: "Low Risk", analysisResult });
+    await saveAs("Refused");
+    const [record] = await storedRecords();
+    expect(record).toMatchObject({ riskLevel: "Low Risk", dramaPercentage: 70, analysisResult });
+    expect(record).not.toHaveProperty("breakdownData");
+  });
+
+  it("keeps the dialog open with the typed title after a failed save, and a retry succeeds", async () => {
+    fetchBreakdown.mockResolvedValueOnce(breakdownWith(1));
+    open();
+    jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("disk full"));
+    await saveAs("Try twice");
+    expect(screen.getByText("Failed to save conversation. Please try again.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "OK" }));
+    expect(screen.getByLabelText("Conversation Title")).toHaveDisplayValue("Try twice");
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole("button", { name: "Save" }).at(-1)!);
+    });
+    expect(screen.getByText("Conversation saved successfully!")).toBeOnTheScreen();
+    expect((await storedRecords()).map((r) => r?.title)).toEqual(["Try twice"]);
+  });
+});

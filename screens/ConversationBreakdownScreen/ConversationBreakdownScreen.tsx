@@ -1,0 +1,236 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import type { ScreenProps } from "../../app/navigation/routes";
+import {
+  AppHeader,
+  BeautifulLoader,
+  DeleteConfirmationModal,
+  SaveConversationModal,
+} from "../../components";
+import { useI18n } from "../../i18n";
+import { COLORS, FONT_FAMILY } from "../../theme";
+import { fontScale, horizontalScale, moderateScale, verticalScale } from "../../theme/scaling";
+import { BreakdownSummary } from "./BreakdownSummary";
+import { breakdownPlatform } from "./breakdownPlatform";
+import { conversationTitle, localDate } from "./displayRules";
+import { MessageBubble } from "./MessageBubble";
+import { MessageInput } from "./MessageInput";
+import { useBreakdownNotice } from "./useBreakdownNotice";
+import { useConversationBreakdown } from "./useConversationBreakdown";
+import { useKeyboardScroll } from "./useKeyboardScroll";
+import { useNewMessageAnalysis } from "./useNewMessageAnalysis";
+import { useSuggestedReplies } from "./useSuggestedReplies";
+
+export function ConversationBreakdownScreen({
+  navigation,
+  route,
+}: ScreenProps<"ConversationBreakdown">) {
+  const { t } = useI18n();
+  const params = route.params;
+  const notice = useBreakdownNotice();
+  const screen = useConversationBreakdown(params);
+  const { breakdown, messages, heldRecord, figures } = screen;
+  const newMessage = useNewMessageAnalysis({
+    breakdown,
+    messages,
+    figures,
+    setFigures: screen.setFigures,
+    appendMessage: screen.appendMessage,
+    // A conversation saved from this screen keeps the messages analysed after the save.
+    recordId: params?.conversationId || heldRecord?.id || undefined,
+    showToast: notice.showToast,
+  });
+  const replies = useSuggestedReplies({ breakdown, messages, showToast: notice.showToast });
+  const listRef = useKeyboardScroll(messages);
+
+  const title = conversationTitle({
+    recordTitle: heldRecord?.title,
+    toxicBehaviors: breakdown?.read.analysis?.insights?.toxicBehaviors,
+    conversationId: params?.conversationId,
+  });
+  const loaderTexts = { title: t("loader.title"), subtitle: t("loader.subtitle") };
+
+  if (screen.loading) {
+    return (
+      <SafeAreaView style={styles.screen}>
+        <StatusBar barStyle="light-content" backgroundColor={COLORS.primary} />
+        <BeautifulLoader visible {...loaderTexts} />
+      </SafeAreaView>
+    );
+  }
+
+  if (screen.errorKey) {
+    return (
+      <SafeAreaView style={[styles.screen, styles.centred]}>
+        <StatusBar barStyle="light-content" backgroundColor={COLORS.primary} />
+        <Ionicons name="alert-circle" size={moderateScale(60)} color={COLORS.accent} />
+        <Text style={styles.errorText}>{t(screen.errorKey)}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={styles.goBack}
+        >
+          <Text style={styles.goBackLabel}>{t("conversationBreakdown.goBack")}</Text>
+        </TouchableOpacity>
+      </SafeAreaView>
+    );
+  }
+
+  const { saveDialog, savedDialog, saveErrorDialog } = screen;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={["bottom", "left", "right"]}>
+      <AppHeader title="" backgroundColor={COLORS.primary} />
+      {!heldRecord && (
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={0.7}
+          onPress={saveDialog.open}
+          style={[styles.headerButton, styles.saveButton]}
+        >
+          <Text style={styles.headerButtonLabel}>{t("conversationBreakdown.buttons.save")}</Text>
+        </TouchableOpacity>
+      )}
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.7}
+        onPress={() => navigation.reset({ index: 0, routes: [{ name: "Home" }] })}
+        style={[styles.headerButton, styles.newChatButton]}
+      >
+        <Text style={styles.headerButtonLabel}>{t("conversationBreakdown.buttons.newChat")}</Text>
+      </TouchableOpacity>
+
+      <BreakdownSummary
+        title={"text" in title ? title.text : t(title.key)}
+        date={localDate(params?.analysisDate)}
+        figures={figures}
+        relationshipDynamic={breakdown?.read.analysis?.conversationSummary?.relationshipDynamic}
+        speakerFocus={newMessage.speakerFocus}
+      />
+
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={breakdownPlatform.keyboardAvoidingBehavior}
+        keyboardVerticalOffset={breakdownPlatform.keyboardVerticalOffset}
+      >
+        <ScrollView
+          ref={listRef}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          onTouchStart={Keyboard.dismiss}
+        >
+          {messages.map((message, index) => (
+            <MessageBubble
+              key={index}
+              message={message}
+              reply={replies.replyView(index)}
+              onGenerateReply={() => replies.handleGenerateReply(index)}
+              onToggleSuggestion={() => replies.toggleExpandSuggestion(index)}
+              onCopy={replies.copyToClipboard}
+            />
+          ))}
+        </ScrollView>
+        <MessageInput
+          text={newMessage.inputText}
+          onChangeText={newMessage.setInputText}
+          sender={newMessage.sender}
+          onChooseSender={newMessage.setSender}
+          analysing={newMessage.analysing}
+          onAnalyze={newMessage.handleAnalyze}
+        />
+      </KeyboardAvoidingView>
+
+      <SaveConversationModal
+        visible={saveDialog.visible}
+        onClose={saveDialog.close}
+        onSave={saveDialog.confirm}
+        defaultTitle={saveDialog.defaultTitle}
+        isLoading={saveDialog.saving}
+      />
+      {[
+        {
+          type: "success",
+          title: "Success",
+          message: "Conversation saved successfully!",
+          ...savedDialog,
+        },
+        {
+          type: "warning",
+          title: "Error",
+          message: "Failed to save conversation. Please try again.",
+          ...saveErrorDialog,
+        },
+        {
+          type: "info",
+          title: t("conversationBreakdown.information"),
+          message: notice.noticeText,
+          visible: notice.noticeVisible,
+          close: notice.hideNotice,
+        },
+      ].map((dialog) => (
+        <DeleteConfirmationModal
+          key={dialog.type}
+          type={dialog.type}
+          visible={dialog.visible}
+          title={dialog.title}
+          message={dialog.message}
+          onClose={dialog.close}
+          onConfirm={dialog.close}
+        />
+      ))}
+      <BeautifulLoader visible={screen.overlayVisible} {...loaderTexts} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.primary },
+  centred: {
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: horizontalScale(32),
+  },
+  errorText: {
+    marginTop: verticalScale(16),
+    fontFamily: FONT_FAMILY.medium,
+    fontSize: fontScale(16),
+    color: COLORS.white,
+    textAlign: "center",
+  },
+  goBack: {
+    marginTop: verticalScale(24),
+    paddingHorizontal: horizontalScale(28),
+    paddingVertical: verticalScale(12),
+    borderRadius: moderateScale(24),
+    backgroundColor: COLORS.accent,
+  },
+  goBackLabel: { fontFamily: FONT_FAMILY.semiBold, fontSize: fontScale(15), color: COLORS.white },
+  // Over the right end of the header, which draws no title here.
+  headerButton: {
+    position: "absolute",
+    top: verticalScale(breakdownPlatform.headerButtonsTop),
+    zIndex: 1,
+  },
+  newChatButton: { right: horizontalScale(20) },
+  saveButton: { right: horizontalScale(100) },
+  headerButtonLabel: {
+    fontFamily: FONT_FAMILY.semiBold,
+    fontSize: fontScale(15),
+    color: COLORS.accent,
+  },
+  body: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(16) },
+});

@@ -1,0 +1,15 @@
+import { ToastAndroid } from "react-native";
+
+import type { BreakdownPlatform } from "./breakdownPlatform.types";
+
+export const breakdownPlatform: BreakdownPlatform = {
+  keyboardShowEvent: "keyboardDidShow",
+  keyboardHideEvent: "keyboardDidHide",
+  keyboardAvoidingBehavior: "height",
+  keyboardVerticalOffset: 0,
+  headerButtonsTop: 55,
+  showPlatformToast: (text) => {
+    ToastAndroid.show(text, ToastAndroid.SHORT);
+    return true;
+  },
+};

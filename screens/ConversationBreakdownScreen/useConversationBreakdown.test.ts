@@ -1,0 +1,77 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+
+import {
+  addMessageToConversation,
+  getConversation,
+  getConversationBreakdown,
+  saveConversation,
+} from "../../services";
+import { breakdownMessage, breakdownWith } from "./breakdownFixtures";
+import { useConversationBreakdown } from "./useConversationBreakdown";
+
+jest.mock("../../services", () => ({
+  ...jest.requireActual("../../services"),
+  getConversationBreakdown: jest.fn(),
+}));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(getConversationBreakdown).mockReset();
+  jest.spyOn(console, "info").mockImplementation(() => {});
+  jest.spyOn(console, "error").mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function seed() {
+  return saveConversation({
+    id: "",
+    title: "Old title",
+    date: "2025-02-01T09:00:00.000Z",
+    dramaPercentage: 33,
+    riskLevel: "Medium Risk",
+    riskColor: "#FFA500",
+    chatText: "A: stored",
+    analysisResult: { dramaPercentage: 33, healthScore: 67, aiAnalysis: "x" },
+    source: "upload",
+    lastUpdated: "",
+    breakdownData: breakdownWith(2),
+  });
+}
+
+describe("a retitle from the breakdown screen", () => {
+  it("reads the stored record again and changes only its title and lastUpdated", async () => {
+    const id = await seed();
+    const { result } = renderHook(() =>
+      useConversationBreakdown({ chatText: "A: stored", conversationId: id, isNewlySaved: false }),
+    );
+    await waitFor(() => expect(result.current.heldRecord?.id).toBe(id));
+
+    // Written meanwhile, after the screen took its copy.
+    await addMessageToConversation(id, breakdownMessage(3));
+    const before = await getConversation(id);
+
+    await act(() => result.current.saveDialog.confirm("New title"));
+
+    const after = await getConversation(id);
+    expect(after).toEqual({ ...before, title: "New title", lastUpdated: expect.any(String) });
+    expect(after!.lastUpdated >= before!.lastUpdated).toBe(true);
+    expect(result.current.heldRecord?.title).toBe("New title");
+    expect(result.current.savedDialog.visible).toBe(true);
+    expect(getConversationBreakdown).not.toHaveBeenCalled();
+  });
+
+  it("reports a failure, and stores nothing, when the record is gone", async () => {
+    const id = await seed();
+    const { result } = renderHook(() =>
+      useConversationBreakdown({ chatText: "A: stored", conversationId: id, isNewlySaved: false }),
+    );
+    await waitFor(() => expect(result.current.heldRecord?.id).toBe(id));
+    await AsyncStorage.removeItem(`@spatscope:conversation:${id}`);
+
+    await act(() => result.current.saveDialog.confirm("New title"));
+
+    expect(result.current.saveErrorDialog.visible).toBe(true);
+    expect(await getConversation(id)).toBeNull();
+  });
+});
