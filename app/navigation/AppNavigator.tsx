@@ -5,6 +5,7 @@ import {
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
+import { ConversationBreakdownScreen } from "../../screens/ConversationBreakdownScreen/ConversationBreakdownScreen";
 import { DramaHistoryScreen } from "../../screens/DramaHistoryScreen/DramaHistoryScreen";
 import { HomeScreen } from "../../screens/HomeScreen/HomeScreen";
 import { ReportProblemScreen } from "../../screens/ReportProblemScreen/ReportProblemScreen";
@@ -37,7 +38,7 @@ export function AppNavigator() {
         <Stack.Screen name="UploadScreenshot" component={UploadScreenshotScreen} />
         <Stack.Screen name="DramaHistory" component={DramaHistoryScreen} />
         <Stack.Screen name="DramaReport" component={PlaceholderScreen} />
-        <Stack.Screen name="ConversationBreakdown" component={PlaceholderScreen} />
+        <Stack.Screen name="ConversationBreakdown" component={ConversationBreakdownScreen} />
         <Stack.Screen name="Settings" component={PlaceholderScreen} />
         <Stack.Screen name="ReportProblem" component={ReportProblemScreen} />
         <Stack.Screen name="SendFeedback" component={SendFeedbackScreen} />
