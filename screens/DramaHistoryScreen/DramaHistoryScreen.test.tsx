@@ -1,12 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { RefreshControl, Text } from "react-native";
 
 import { i18nReady } from "../../i18n";
 import {
   CONVERSATION_IDS_KEY,
   CONVERSATION_KEY_PREFIX,
   deleteConversation,
+  getAllConversations,
   getConversation,
   searchConversations,
 } from "../../services";
@@ -19,12 +20,14 @@ jest.mock("../../services", () => {
   return {
     ...actual,
     deleteConversation: jest.fn(actual.deleteConversation),
+    getAllConversations: jest.fn(actual.getAllConversations),
     searchConversations: jest.fn(actual.searchConversations),
   };
 });
 
 const actualServices = jest.requireActual("../../services");
 const deleteMock = jest.mocked(deleteConversation);
+const listMock = jest.mocked(getAllConversations);
 const searchMock = jest.mocked(searchConversations);
 
 const DAY_ONE = Date.UTC(2025, 4, 1, 12, 0);
@@ -90,8 +93,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   deleteMock.mockImplementation(actualServices.deleteConversation);
+  listMock.mockImplementation(actualServices.getAllConversations);
   searchMock.mockImplementation(actualServices.searchConversations);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe("DramaHistoryScreen", () => {
   it("shows the loading view, then every conversation grouped by the day of its first save", async () => {
@@ -134,6 +140,7 @@ describe("DramaHistoryScreen", () => {
   });
 
   it("draws corrupt and partial records beside good ones", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
     await store([
       record("good", "Good chat", DAY_ONE),
       { id: "partial", title: "Partial chat" },
@@ -246,6 +253,51 @@ describe("DramaHistoryScreen", () => {
     }
     expect(shownTitles()).toEqual(expected);
     expect(searchField().props.value).toBe(typed[typed.length - 1]);
+  });
+
+  it("pull to refresh keeps the shown list, without the loading view, until the new one arrives", async () => {
+    await store([record("a", "Fight about dinner", DAY_ONE)]);
+    openHistory();
+    await screen.findByText("Fight about dinner");
+
+    await store([record("a", "Fight about dinner", DAY_ONE), record("c", "New one", DAY_TWO)]);
+    const listing = deferred<ConversationRecord[]>();
+    listMock.mockImplementationOnce(() => listing.promise);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(screen.queryByText("Loading conversations...")).toBeNull();
+    expect(shownTitles()).toEqual(["Fight about dinner"]);
+
+    const all = await actualServices.getAllConversations();
+    await act(async () => listing.resolve(all));
+    expect(shownTitles()).toEqual(["New one", "Fight about dinner"]);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it("a refresh or a delete with a query in the field shows that query's matches", async () => {
+    await store([
+      record("a", "Fight about dinner", DAY_ONE),
+      record("b", "Weekend plans", DAY_TWO),
+      record("c", "Fight at work", DAY_TWO + 1000),
+    ]);
+    openHistory();
+    await screen.findByText("Weekend plans");
+    fireEvent.changeText(searchField(), "fight");
+    await waitFor(() => expect(shownTitles()).toEqual(["Fight at work", "Fight about dinner"]));
+
+    await store([
+      record("a", "Fight about dinner", DAY_ONE),
+      record("b", "Weekend plans", DAY_TWO),
+      record("c", "Fight at work", DAY_TWO + 1000),
+      record("d", "Fight again", DAY_TWO + 2000),
+    ]);
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(shownTitles()).toEqual(["Fight again", "Fight at work", "Fight about dinner"]);
+
+    fireEvent.press(within(cardOf("Fight at work")).getByTestId("history-card-delete"));
+    fireEvent.press(await screen.findByText("Delete"));
+    await waitFor(() => expect(shownTitles()).toEqual(["Fight again", "Fight about dinner"]));
+    expect(searchField().props.value).toBe("fight");
   });
 
   it("deletes a conversation only after confirmation, without opening it", async () => {

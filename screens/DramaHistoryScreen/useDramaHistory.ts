@@ -18,6 +18,7 @@ export function useDramaHistory() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [query, setQuery] = useState("");
+  const queryRef = useRef("");
   const [searching, setSearching] = useState(false);
   const [noResults, setNoResults] = useState(false);
   // Loads and searches run side by side (one search per keystroke); only the one started last
@@ -51,37 +52,48 @@ export function useDramaHistory() {
     void fetchConversations(++latestRequest.current);
   }, [fetchConversations]);
 
-  const handleRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await loadConversations();
-    setRefreshing(false);
-  }, [loadConversations]);
+  const searchFor = useCallback(async (text: string) => {
+    const request = ++latestRequest.current;
+    setSearching(true);
+    try {
+      const records = await searchConversations(text);
+      if (request !== latestRequest.current) return;
+      setConversations(records);
+      setNoResults(records.length === 0);
+    } catch (failure) {
+      console.error("Error searching conversations:", describeFailure(failure));
+    } finally {
+      // This search replaced any load still running, so it ends that load's loading view.
+      if (request === latestRequest.current) setLoading(false);
+    }
+  }, []);
 
   const handleSearch = useCallback(
     async (text: string) => {
+      queryRef.current = text;
       setQuery(text);
       if (text.trim() === "") {
         setSearching(false);
         setNoResults(false);
         await loadConversations();
-        return;
-      }
-      const request = ++latestRequest.current;
-      setSearching(true);
-      try {
-        const records = await searchConversations(text);
-        if (request !== latestRequest.current) return;
-        setConversations(records);
-        setNoResults(records.length === 0);
-      } catch (failure) {
-        console.error("Error searching conversations:", describeFailure(failure));
-      } finally {
-        // This search replaced any load still running, so it ends that load's loading view.
-        if (request === latestRequest.current) setLoading(false);
+      } else {
+        await searchFor(text);
       }
     },
-    [loadConversations],
+    [loadConversations, searchFor],
   );
+
+  // A refresh or a delete keeps the list matching the text in the field.
+  const reload = useCallback(
+    () => (queryRef.current.trim() === "" ? loadConversations() : searchFor(queryRef.current)),
+    [loadConversations, searchFor],
+  );
+
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await reload();
+    setRefreshing(false);
+  }, [reload]);
 
   const handleConversationPress = useCallback(
     (record: ConversationRecord) => navigation.navigate("DramaReport", reportParamsOf(record)),
@@ -97,12 +109,12 @@ export function useDramaHistory() {
     async (id: string) => {
       try {
         await deleteConversation(id);
-        await loadConversations();
+        await reload();
       } catch (failure) {
         console.error("Error deleting conversation:", describeFailure(failure));
       }
     },
-    [loadConversations],
+    [reload],
   );
   const confirmedDelete = useConfirmedDelete(deleteAndReload);
 
