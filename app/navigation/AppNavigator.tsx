@@ -5,11 +5,13 @@ import {
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
+import { AboutScreen } from "../../screens/AboutScreen/AboutScreen";
 import { ConversationBreakdownScreen } from "../../screens/ConversationBreakdownScreen/ConversationBreakdownScreen";
 import { DramaHistoryScreen } from "../../screens/DramaHistoryScreen/DramaHistoryScreen";
 import { HomeScreen } from "../../screens/HomeScreen/HomeScreen";
 import { ReportProblemScreen } from "../../screens/ReportProblemScreen/ReportProblemScreen";
 import { SendFeedbackScreen } from "../../screens/SendFeedbackScreen/SendFeedbackScreen";
+import { SettingsScreen } from "../../screens/SettingsScreen/SettingsScreen";
 import { UploadScreenshotScreen } from "../../screens/UploadScreenshotScreen/UploadScreenshotScreen";
 import { COLORS } from "../../theme";
 import { PlaceholderScreen } from "./PlaceholderScreen";
@@ -39,10 +41,10 @@ export function AppNavigator() {
         <Stack.Screen name="DramaHistory" component={DramaHistoryScreen} />
         <Stack.Screen name="DramaReport" component={PlaceholderScreen} />
         <Stack.Screen name="ConversationBreakdown" component={ConversationBreakdownScreen} />
-        <Stack.Screen name="Settings" component={PlaceholderScreen} />
+        <Stack.Screen name="Settings" component={SettingsScreen} />
         <Stack.Screen name="ReportProblem" component={ReportProblemScreen} />
         <Stack.Screen name="SendFeedback" component={SendFeedbackScreen} />
-        <Stack.Screen name="About" component={PlaceholderScreen} />
+        <Stack.Screen name="About" component={AboutScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
