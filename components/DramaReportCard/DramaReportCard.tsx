@@ -102,12 +102,13 @@ export const DramaReportCard = forwardRef<View, DramaReportCardProps>(function D
 
 function PatternCard({ pattern, side }: { pattern: ToxicPattern; side: "left" | "right" }) {
   const label = typeof pattern.label === "string" ? pattern.label : "";
+  const emoji = typeof pattern.emoji === "string" ? pattern.emoji : "";
   return (
     <View
       testID={`report-card-pattern-${side}`}
       style={[styles.sideCard, side === "left" ? styles.sideCardLeft : styles.sideCardRight]}
     >
-      <Text style={styles.patternEmoji}>{pattern.emoji}</Text>
+      <Text style={styles.patternEmoji}>{emoji}</Text>
       <Text style={styles.patternPercentage}>{`${finiteNumber(pattern.percentage) ?? 0}%`}</Text>
       <Text style={styles.patternLabel}>{label.toUpperCase()}</Text>
     </View>
