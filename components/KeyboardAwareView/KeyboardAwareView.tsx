@@ -1,35 +1,16 @@
-import type { ReactNode } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { KEYBOARD_AVOIDING } from "./keyboardAvoiding";
+import type { KeyboardAwareViewProps } from "./types";
 
-export type KeyboardAwareViewProps = {
-  /** The screen's content. */
-  children?: ReactNode;
-  /** Style of the outer container (it fills its parent by default). */
-  style?: StyleProp<ViewStyle>;
-};
+export type { KeyboardAwareViewProps } from "./types";
 
 /**
- * A form screen's frame: makes room for the on-screen keyboard, and a tap outside the inputs and
- * buttons closes it. Scroll areas inside should set `keyboardShouldPersistTaps="handled"` so a
- * tap on a control acts at once.
+ * A form screen's frame on web. The browser resizes the page for its keyboard and closes it on a
+ * tap outside an input by itself; a tap handler of our own here would take the focus away from
+ * the input the user just tapped.
  */
 export function KeyboardAwareView({ children, style }: KeyboardAwareViewProps) {
-  return (
-    <KeyboardAvoidingView {...KEYBOARD_AVOIDING} style={[styles.fill, style]}>
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.fill}>{children}</View>
-      </TouchableWithoutFeedback>
-    </KeyboardAvoidingView>
-  );
+  return <View style={[styles.fill, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -19,7 +19,7 @@ export function SubmitButton({ title, onPress, busy = false, style }: SubmitButt
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
+      aria-busy={busy}
       activeOpacity={0.8}
       disabled={busy}
       onPress={onPress}

@@ -53,7 +53,7 @@ export function ReportProblemScreen() {
             <TouchableOpacity
               key={value}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               activeOpacity={0.7}
               onPress={() => form.handleIssueSelect(value)}
               style={[styles.issueRow, selected && styles.issueRowSelected]}

@@ -51,7 +51,7 @@ export function SendFeedbackScreen() {
             <TouchableOpacity
               key={value}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               activeOpacity={0.7}
               onPress={() => form.setFeedbackType(value)}
               style={[styles.typeButton, selected && styles.typeButtonSelected]}
