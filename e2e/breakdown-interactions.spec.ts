@@ -141,7 +141,7 @@ test("a suggested reply for a message of the other party: the request, the panel
     },
     language: "en",
   });
-  expect(Object.keys(request.body)).toEqual(["userType", "replyData", "language"]);
+  expect(Object.keys(request.body as object)).toEqual(["userType", "replyData", "language"]);
 
   await expect(
     shown(page, "I remember it differently. I'm happy to talk when we can both listen."),
