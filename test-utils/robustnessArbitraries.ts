@@ -3,6 +3,7 @@ import { screen } from "@testing-library/react-native";
 import * as fc from "fast-check";
 
 import { CONVERSATION_IDS_KEY, CONVERSATION_KEY_PREFIX } from "../services";
+import { isJsonObject } from "../services/normalize";
 import { drawnTexts } from "./drawn";
 
 // Generators of the records that reach the screens from the service and from storage, in the
@@ -227,4 +228,53 @@ export const BROKEN_VALUE =
 /** The shown texts that give a broken value away, for a readable failure message. */
 export function brokenTexts(): string[] {
   return shownTexts().filter((text) => BROKEN_VALUE.test(text));
+}
+
+/** What may stand under a record's key: a record, any other JSON value, or text that is no JSON. */
+export const storedContentArb: fc.Arbitrary<unknown> = fc.oneof(
+  { arbitrary: conversationRecordArb, weight: 6 },
+  { arbitrary: junk, weight: 1 },
+  {
+    arbitrary: fc.constantFrom("{not json", '{"title": "cut off', "[1,2]", '"text"', "42"),
+    weight: 1,
+  },
+);
+
+/** Stored records under ids "id-0", "id-1"...; some listed ids may have no record at all. */
+export const shelfArb = fc
+  .tuple(fc.array(storedContentArb, { maxLength: 6 }), fc.nat({ max: 2 }))
+  .map(([contents, missing]) => ({
+    entries: contents.map((content, i) => [`id-${i}`, content] as [string, unknown]),
+    missingIds: Array.from({ length: missing }, (_, i) => `gone-${i}`),
+  }));
+
+export type Shelf = { entries: [string, unknown][]; missingIds: string[] };
+
+/** Stores a shelf, its id list naming the missing ids too; returns every stored text by key. */
+export async function storeShelf({ entries, missingIds }: Shelf) {
+  await storeRaw(entries);
+  await AsyncStorage.setItem(
+    CONVERSATION_IDS_KEY,
+    JSON.stringify([...entries.map(([id]) => id), ...missingIds]),
+  );
+  return storageSnapshot();
+}
+
+/** Every key and value in storage. */
+export async function storageSnapshot(): Promise<Record<string, string | null>> {
+  const keys = await AsyncStorage.getAllKeys();
+  return Object.fromEntries(await AsyncStorage.multiGet(keys));
+}
+
+/** The ids of a shelf whose stored text reads back as a record. */
+export function readableIds({ entries }: Shelf, snapshot: Record<string, string | null>) {
+  return entries
+    .map(([id]) => id)
+    .filter((id) => {
+      try {
+        return isJsonObject(JSON.parse(snapshot[CONVERSATION_KEY_PREFIX + id] ?? ""));
+      } catch {
+        return false;
+      }
+    });
 }

@@ -28,7 +28,12 @@ export function ScanResultItem<T extends ScanResultConversation>({
   onDeletePress,
 }: ScanResultItemProps<T>) {
   // Device locale and time zone, not the interface language: the history groups by the same text.
-  const date = new Date(conversation.date).toLocaleDateString();
+  const date = dateText(conversation.date);
+  // A stored record may hold anything: what is not a text or a finite figure is left out.
+  const title = typeof conversation.title === "string" ? conversation.title : "";
+  const percentage = Number.isFinite(conversation.dramaPercentage)
+    ? conversation.dramaPercentage
+    : "";
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -39,11 +44,11 @@ export function ScanResultItem<T extends ScanResultConversation>({
       <Text style={styles.sourceMark}>{conversation.source === "upload" ? "📱" : "💬"}</Text>
       <View style={styles.details}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {conversation.title}
+          {title}
         </Text>
         <Text style={styles.date}>{date}</Text>
       </View>
-      <Text style={styles.percentage}>{`${conversation.dramaPercentage ?? ""}%`}</Text>
+      <Text style={styles.percentage}>{`${percentage}%`}</Text>
       <Text style={styles.flag}>🚩</Text>
       <TouchableOpacity
         accessibilityRole="button"
@@ -56,6 +61,12 @@ export function ScanResultItem<T extends ScanResultConversation>({
       </TouchableOpacity>
     </TouchableOpacity>
   );
+}
+
+/** Empty for a date that cannot be read, rather than "Invalid Date". */
+function dateText(isoDate: unknown): string {
+  const time = typeof isoDate === "string" ? Date.parse(isoDate) : NaN;
+  return Number.isNaN(time) ? "" : new Date(time).toLocaleDateString();
 }
 
 const styles = StyleSheet.create({
