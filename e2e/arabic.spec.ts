@@ -85,6 +85,22 @@ test("choosing العربية turns Home Arabic at once and mirrors its header r
   expect(await isLeftOf(shown(page, "Recent Scans"), shown(page, "View All"))).toBe(true);
 });
 
+test("in Arabic the language list runs its header and rows from right to left", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await chooseArabic(page);
+  await page.getByRole("button", { name: ar.home?.languageSelector?.select, exact: true }).click();
+
+  const title = page.getByRole("heading", { name: ar.home?.languageSelector?.select });
+  await expect(title).toBeVisible();
+  const row = page.getByRole("button", { name: "English", exact: true });
+  expect(await isLeftOf(row.getByText("English"), row.getByText("🇺🇸"))).toBe(true);
+  const arabicRow = page.getByRole("button", { name: "العربية", exact: true });
+  expect(await isLeftOf(arabicRow.getByText("العربية"), arabicRow.getByText("🇸🇦"))).toBe(true);
+  await expect(title).toHaveCSS("text-align", "right");
+});
+
 test("the how-it-works sheet shows in Arabic, right-aligned", async ({ page }, testInfo) => {
   await page.goto("/");
   await chooseArabic(page);
