@@ -24,6 +24,9 @@ const isLeftOf = async (left: Locator, right: Locator) => {
   const [a, b] = [await box(left), await box(right)];
   return a.x + a.width <= b.x;
 };
+// Polled, so a layout still settling after a switch is waited for.
+const expectLeftOf = (left: Locator, right: Locator) =>
+  expect.poll(() => isLeftOf(left, right)).toBe(true);
 
 /** Picks a language through Home's compact picker, as a user would. */
 async function choose(page: Page, pickerLabel: string, language: string) {
@@ -50,8 +53,8 @@ test("choosing العربية turns Home Arabic at once and mirrors its header r
   await page.goto("/");
   await expect(shown(page, en.home.subtitle)).toBeVisible();
   const english = homeParts(page, { settings: "Settings", picker: "Select Language" });
-  expect(await isLeftOf(english.picker, english.settings)).toBe(true);
-  expect(await isLeftOf(shown(page, "Recent Scans"), shown(page, "View All"))).toBe(true);
+  await expectLeftOf(english.picker, english.settings);
+  await expectLeftOf(shown(page, "Recent Scans"), shown(page, "View All"));
 
   await chooseArabic(page);
   for (const text of [
@@ -73,16 +76,16 @@ test("choosing العربية turns Home Arabic at once and mirrors its header r
     settings: ar.settings?.title ?? "",
     picker: ar.home?.languageSelector?.select ?? "",
   });
-  expect(await isLeftOf(arabic.settings, arabic.picker)).toBe(true);
+  await expectLeftOf(arabic.settings, arabic.picker);
   const viewAll = shown(page, ar.home?.viewAll ?? "");
-  expect(await isLeftOf(viewAll, shown(page, ar.home?.recentScans ?? ""))).toBe(true);
+  await expectLeftOf(viewAll, shown(page, ar.home?.recentScans ?? ""));
   await keepScreenshot(page, testInfo, "home-ar");
 
   // Another language puts everything back at once.
   await choose(page, ar.home?.languageSelector?.select ?? "", "English");
   await expect(shown(page, en.home.subtitle)).toBeVisible();
-  expect(await isLeftOf(english.picker, english.settings)).toBe(true);
-  expect(await isLeftOf(shown(page, "Recent Scans"), shown(page, "View All"))).toBe(true);
+  await expectLeftOf(english.picker, english.settings);
+  await expectLeftOf(shown(page, "Recent Scans"), shown(page, "View All"));
 });
 
 test("in Arabic the language list runs its header and rows from right to left", async ({
@@ -95,9 +98,9 @@ test("in Arabic the language list runs its header and rows from right to left", 
   const title = page.getByRole("heading", { name: ar.home?.languageSelector?.select });
   await expect(title).toBeVisible();
   const row = page.getByRole("button", { name: "English", exact: true });
-  expect(await isLeftOf(row.getByText("English"), row.getByText("🇺🇸"))).toBe(true);
+  await expectLeftOf(row.getByText("English"), row.getByText("🇺🇸"));
   const arabicRow = page.getByRole("button", { name: "العربية", exact: true });
-  expect(await isLeftOf(arabicRow.getByText("العربية"), arabicRow.getByText("🇸🇦"))).toBe(true);
+  await expectLeftOf(arabicRow.getByText("العربية"), arabicRow.getByText("🇸🇦"));
   await expect(title).toHaveCSS("text-align", "right");
 });
 
@@ -142,7 +145,7 @@ test("with Arabic chosen nothing sets a global direction and the upload screen i
   const back = page.getByRole("button", { name: "<", exact: true });
   const title = shown(page, ar.uploadScreenshot?.title ?? "");
   await expect(title).toBeVisible();
-  expect(await isLeftOf(back, title)).toBe(true);
+  await expectLeftOf(back, title);
   expect((await box(back)).x).toBeLessThan(100);
   // The table lacks the count line: it shows in English.
   await expect(shown(page, "0 of 5 images")).toBeVisible();
