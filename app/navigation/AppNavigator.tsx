@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { AboutScreen } from "../../screens/AboutScreen/AboutScreen";
 import { ConversationBreakdownScreen } from "../../screens/ConversationBreakdownScreen/ConversationBreakdownScreen";
 import { DramaHistoryScreen } from "../../screens/DramaHistoryScreen/DramaHistoryScreen";
+import { DramaReportScreen } from "../../screens/DramaReportScreen/DramaReportScreen";
 import { HomeScreen } from "../../screens/HomeScreen/HomeScreen";
 import { ReportProblemScreen } from "../../screens/ReportProblemScreen/ReportProblemScreen";
 import { SendFeedbackScreen } from "../../screens/SendFeedbackScreen/SendFeedbackScreen";
@@ -39,7 +40,7 @@ export function AppNavigator() {
         <Stack.Screen name="Home" component={HomeScreen} />
         <Stack.Screen name="UploadScreenshot" component={UploadScreenshotScreen} />
         <Stack.Screen name="DramaHistory" component={DramaHistoryScreen} />
-        <Stack.Screen name="DramaReport" component={PlaceholderScreen} />
+        <Stack.Screen name="DramaReport" component={DramaReportScreen} />
         <Stack.Screen name="ConversationBreakdown" component={ConversationBreakdownScreen} />
         <Stack.Screen name="Settings" component={SettingsScreen} />
         <Stack.Screen name="ReportProblem" component={ReportProblemScreen} />

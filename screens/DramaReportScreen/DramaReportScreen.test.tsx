@@ -1,0 +1,574 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import * as Clipboard from "expo-clipboard";
+import { PixelRatio, Text } from "react-native";
+import Share from "react-native-share";
+import { captureRef } from "react-native-view-shot";
+
+import type { DramaReportParams } from "../../app/navigation/routes";
+import { showToast } from "../../components";
+import { i18nReady } from "../../i18n";
+import {
+  CONVERSATION_IDS_KEY,
+  CONVERSATION_KEY_PREFIX,
+  HttpError,
+  ServiceError,
+  analyzeDramaChat,
+} from "../../services";
+import type { AnalysisResult, ConversationRecord } from "../../services";
+import { renderScreen } from "../../test-utils/renderWithProviders";
+import { DramaReportScreen } from "./DramaReportScreen";
+import { SHARE_LINES } from "./reportRules";
+
+jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+jest.mock("../../components", () => ({
+  ...jest.requireActual("../../components"),
+  showToast: jest.fn(),
+}));
+jest.mock("../../services", () => ({
+  ...jest.requireActual("../../services"),
+  analyzeDramaChat: jest.fn(),
+}));
+
+const analyze = jest.mocked(analyzeDramaChat);
+const toast = jest.mocked(showToast);
+const capture = jest.mocked(captureRef);
+const shareSingle = jest.mocked(Share.shareSingle);
+const shareOpen = jest.mocked(Share.open);
+
+const RESULT = {
+  dramaPercentage: 72,
+  riskLevel: "High Risk",
+  riskColor: "#FF4050",
+  toxicityLevel: "High",
+  healthScore: 34,
+  aiAnalysis: "The other party keeps denying what was said.",
+  toneDistribution: { Supportive: 0, Neutral: 40, Dismissive: 40, Sarcastic: 12 },
+  toxicPatterns: [{ emoji: "🌀", label: "Gaslighting", percentage: 78 }],
+  gaslighting: { detected: true, confidence: 82, explanation: "Denies your memory." },
+  keyMoments: [
+    { quote: "That never happened", pattern: "Denial", explanation: "Rewrites events." },
+  ],
+  communicationIssues: ["Concerns are met with denial."],
+  suggestions: [
+    { icon: "🛑", title: "Name the pattern", message: "Say what you see.", priority: "high" },
+    { icon: "🧘", title: "Take a pause", message: "Step away for a while.", priority: "low" },
+  ],
+  metadata: { analysisDate: "2025-03-14T18:30:00.000Z", modelUsed: "drama-model-1" },
+} satisfies AnalysisResult;
+
+function storedRecord(extra: Partial<ConversationRecord> = {}): ConversationRecord {
+  return {
+    id: "rec-1",
+    title: "Chat with Sam",
+    date: "2025-01-02T03:04:05.000Z",
+    dramaPercentage: 72,
+    riskLevel: "High Risk",
+    riskColor: "#FF4050",
+    chatText: "A: hi\nB: whatever",
+    analysisResult: RESULT,
+    source: "upload",
+    lastUpdated: "2025-01-02T03:04:05.000Z",
+    ...extra,
+  };
+}
+
+async function store(record: ConversationRecord) {
+  await AsyncStorage.setItem(CONVERSATION_KEY_PREFIX + record.id, JSON.stringify(record));
+  await AsyncStorage.setItem(CONVERSATION_IDS_KEY, JSON.stringify([record.id]));
+}
+
+async function readStored(id: string) {
+  const text = await AsyncStorage.getItem(CONVERSATION_KEY_PREFIX + id);
+  return text === null ? null : JSON.parse(text);
+}
+
+function BreakdownStandIn({ route }: { route: { params?: unknown } }) {
+  return <Text testID="breakdown-params">{JSON.stringify(route.params)}</Text>;
+}
+
+function openReport(params?: DramaReportParams, below: ("Home" | "DramaHistory")[] = ["Home"]) {
+  return renderScreen({
+    name: "DramaReport",
+    component: DramaReportScreen,
+    params,
+    below,
+    others: { ConversationBreakdown: BreakdownStandIn },
+  });
+}
+
+const breakdownParams = async () =>
+  JSON.parse((await screen.findByTestId("breakdown-params")).props.children);
+
+const reportShown = () => screen.findByText("Drama Analysis");
+const deleteButton = () => screen.queryByRole("button", { name: "Delete conversation" });
+
+async function saveWithTitle(title: string) {
+  fireEvent.press(screen.getByText(/^(Save Analysis|Edit Conversation Title)$/));
+  fireEvent.changeText(screen.getByPlaceholderText("Chat with..."), title);
+  await act(async () => {
+    fireEvent.press(screen.getByText("Save"));
+  });
+}
+
+// The testing library's cleanup waits on setImmediate, which must stay real.
+const useFakeTimers = () =>
+  jest.useFakeTimers({ doNotFake: ["setImmediate", "queueMicrotask", "nextTick"] });
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe("loading the report", () => {
+  it.each<
+    [
+      string,
+      () => Promise<DramaReportParams | undefined>,
+      { text: string; deletable?: boolean; analysed?: boolean },
+    ]
+  >([
+    [
+      "a stored record, in place of the handed result",
+      async () => {
+        await store(storedRecord());
+        return { conversationId: "rec-1", analysisResult: { ...RESULT, aiAnalysis: "old copy" } };
+      },
+      { text: RESULT.aiAnalysis, deletable: true },
+    ],
+    [
+      "the handed result when the record is gone",
+      async () => ({ conversationId: "gone", analysisResult: RESULT }),
+      { text: RESULT.aiAnalysis, deletable: false },
+    ],
+    [
+      "the handed result of an upload",
+      async () => ({ source: "upload", chatText: "", analysisResult: RESULT }),
+      { text: "Screenshot Analysis", deletable: false },
+    ],
+    [
+      "a text analysis of the chat",
+      async () => {
+        analyze.mockResolvedValueOnce({ ...RESULT, aiAnalysis: "Fresh analysis" });
+        return { chatText: "A: hi" };
+      },
+      { text: "Fresh analysis", deletable: false, analysed: true },
+    ],
+    [
+      "the error view without any parameter",
+      async () => undefined,
+      { text: "Failed to analyze content. Please try again." },
+    ],
+    [
+      "the error view for an empty chat alone",
+      async () => ({ chatText: "", source: "text" }),
+      { text: "Failed to analyze content. Please try again." },
+    ],
+    [
+      "no data for a record without a result",
+      async () => {
+        const { analysisResult: _, ...bare } = storedRecord();
+        await store(bare as ConversationRecord);
+        return { conversationId: "rec-1" };
+      },
+      { text: "No analysis data available" },
+    ],
+    [
+      "no data when the analysis returns nothing",
+      async () => {
+        analyze.mockResolvedValueOnce(undefined);
+        return { chatText: "A: hi" };
+      },
+      { text: "No analysis data available", analysed: true },
+    ],
+  ])("shows %s", async (_, arrange, expected) => {
+    openReport(await arrange());
+    expect(await screen.findByText(expected.text)).toBeOnTheScreen();
+    if (expected.deletable !== undefined) {
+      await reportShown();
+      expect(deleteButton() !== null).toBe(expected.deletable);
+    }
+    expect(analyze).toHaveBeenCalledTimes(expected.analysed ? 1 : 0);
+    if (expected.analysed) expect(analyze).toHaveBeenCalledWith("A: hi");
+  });
+
+  it.each([
+    [
+      "a moderation with the service's words",
+      new ServiceError("CONTENT_MODERATED", "Not allowed here."),
+      "Not allowed here.",
+    ],
+    [
+      "a transport failure",
+      new HttpError(500, null, "analyze_drama_chat_report"),
+      "Failed to analyze content. Please try again.",
+    ],
+  ])("shows %s with its text and a way back", async (_, failure, text) => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    analyze.mockRejectedValueOnce(failure);
+    openReport({ chatText: "A: hi" }, ["DramaHistory"]);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(console.error).toHaveBeenCalledWith("Error analyzing content:", expect.any(String));
+    fireEvent.press(screen.getByText("Go Back"));
+    expect(await screen.findByText("route:DramaHistory")).toBeOnTheScreen();
+  });
+
+  it("goes Home from the error view when nothing is beneath the report", async () => {
+    openReport(undefined, []);
+    fireEvent.press(await screen.findByText("Go Back"));
+    expect(await screen.findByText("route:Home")).toBeOnTheScreen();
+  });
+});
+
+describe("the report's sections", () => {
+  it("draws every section of a full result", async () => {
+    openReport({ analysisResult: RESULT, source: "text" });
+    await reportShown();
+    for (const text of [
+      "Text Analysis",
+      "😡",
+      "72%",
+      "High Risk",
+      "AI Analysis",
+      "34%",
+      "Conversation Tone Breakdown",
+      "Toxic Patterns Explained",
+      "Gaslighting",
+      "🚨 Gaslighting Detected (Definite)",
+      "Confidence: 82%",
+      '"That never happened"',
+      "• Concerns are met with denial.",
+      "Name the pattern",
+      `Analysis by drama-model-1 • ${new Date(RESULT.metadata.analysisDate).toLocaleDateString()}`,
+      "Save Analysis",
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    // Largest first, ties in the result's order, zeros left out.
+    const tones = screen.getAllByTestId(/^tone-/).map((row) => row.props.testID);
+    expect(tones).toEqual(["tone-Neutral", "tone-Dismissive", "tone-Sarcastic"]);
+  });
+
+  it("draws a result with every list absent as empty sections", async () => {
+    openReport({
+      analysisResult: { dramaPercentage: 50, toxicityLevel: "Medium" } as AnalysisResult,
+    });
+    await reportShown();
+    for (const title of [
+      "Toxic Patterns Explained",
+      "Key Moments",
+      "Communication Issues",
+      "AI Suggestions: What To Do",
+    ]) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
+    expect(screen.getByText("😊")).toBeOnTheScreen();
+    // No risk level: the circle names the toxicity level.
+    expect(screen.getByText("Medium")).toBeOnTheScreen();
+    expect(screen.queryByText("Conversation Tone Breakdown")).toBeNull();
+    expect(screen.queryByTestId("gaslighting-section")).toBeNull();
+    expect(screen.queryAllByRole("button", { name: /^Copy:/ })).toHaveLength(0);
+    expect(
+      screen.getByText(`Analysis by AI • ${new Date().toLocaleDateString()}`),
+    ).toBeOnTheScreen();
+  });
+
+  it("shows a finding without confidence without its grade or confidence line", async () => {
+    openReport({
+      analysisResult: { ...RESULT, gaslighting: { detected: true, explanation: "Maybe." } },
+    });
+    await reportShown();
+    expect(screen.getByText("Maybe.")).toBeOnTheScreen();
+    expect(screen.getByText("🚨 Gaslighting Detected")).toBeOnTheScreen();
+    expect(screen.queryByText(/^Confidence:/)).toBeNull();
+    expect(screen.getByTestId("gaslighting-card")).toHaveStyle({ borderLeftColor: "#FF4050" });
+  });
+
+  it("copies a suggestion's message and announces it", async () => {
+    openReport({ analysisResult: RESULT });
+    await reportShown();
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Copy: Take a pause" }));
+    });
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith("Step away for a while.");
+    expect(toast).toHaveBeenCalledWith("Copied to clipboard");
+  });
+});
+
+describe("saving", () => {
+  it("saves a new record, shows the notice and opens the breakdown 1500 ms later", async () => {
+    const breakdownData = { success: true, analysis: { messages: [] } };
+    openReport({ source: "upload", chatText: "A: hi", analysisResult: RESULT, breakdownData });
+    await reportShown();
+    useFakeTimers();
+    await saveWithTitle("Chat with Sam");
+
+    expect(screen.getByText("Conversation saved successfully!")).toBeOnTheScreen();
+    const ids = JSON.parse((await AsyncStorage.getItem(CONVERSATION_IDS_KEY)) ?? "[]");
+    expect(ids).toHaveLength(1);
+    const saved = await readStored(ids[0]);
+    expect(Object.keys(saved)).toEqual([
+      "id",
+      "title",
+      "date",
+      "dramaPercentage",
+      "riskLevel",
+      "riskColor",
+      "chatText",
+      "analysisResult",
+      "source",
+      "lastUpdated",
+      "breakdownData",
+    ]);
+    expect(saved).toMatchObject({
+      id: ids[0],
+      title: "Chat with Sam",
+      dramaPercentage: 72,
+      riskLevel: "High Risk",
+      riskColor: "#FF4050",
+      chatText: "A: hi",
+      source: "upload",
+      breakdownData,
+    });
+    expect(saved.analysisResult.aiAnalysis).toBe(RESULT.aiAnalysis);
+    // Saved: the header offers delete and the button a retitle.
+    expect(deleteButton()).toBeOnTheScreen();
+    expect(screen.getByText("Edit Conversation Title")).toBeOnTheScreen();
+
+    await act(async () => {
+      jest.advanceTimersByTime(1499);
+    });
+    expect(screen.queryByTestId("breakdown-params")).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(await breakdownParams()).toEqual({
+      chatText: "A: hi",
+      dramaPercentage: 72,
+      riskLevel: "High Risk",
+      analysisDate: RESULT.metadata.analysisDate,
+      conversationId: ids[0],
+      breakdownData,
+      isNewlySaved: true,
+      analysisResult: expect.objectContaining({ aiAnalysis: RESULT.aiAnalysis }),
+    });
+    jest.useRealTimers();
+  });
+
+  it("never opens the breakdown once the report was closed within the 1500 ms", async () => {
+    openReport({ analysisResult: RESULT });
+    await reportShown();
+    useFakeTimers();
+    await saveWithTitle("Quick one");
+    fireEvent.press(screen.getByText("<"));
+    expect(await screen.findByText("route:Home")).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(screen.queryByTestId("breakdown-params")).toBeNull();
+    expect(screen.getByText("route:Home")).toBeOnTheScreen();
+    jest.useRealTimers();
+  });
+
+  it("saves a result without risk level as Medium Risk with source text", async () => {
+    openReport({ analysisResult: { ...RESULT, riskLevel: undefined, dramaPercentage: 0 } });
+    await reportShown();
+    await saveWithTitle("No risk");
+    const [id] = JSON.parse((await AsyncStorage.getItem(CONVERSATION_IDS_KEY)) ?? "[]");
+    const saved = await readStored(id);
+    expect(saved).toMatchObject({
+      riskLevel: "Medium Risk",
+      source: "text",
+      chatText: "",
+      dramaPercentage: 0,
+    });
+    expect("breakdownData" in saved).toBe(false);
+  });
+
+  it("retitles from the stored record, keeping what the breakdown stored meanwhile", async () => {
+    await store(storedRecord());
+    openReport({ conversationId: "rec-1", analysisResult: RESULT });
+    await reportShown();
+    // The breakdown screen writes its breakdown while the report stays open.
+    const breakdownData = {
+      success: true,
+      analysis: { messages: [{ content: "hi", sender: "User A", analysis: {} }] },
+    };
+    await store({ ...storedRecord(), breakdownData, lastUpdated: "2025-02-01T00:00:00.000Z" });
+
+    await saveWithTitle("  Sam, renamed  ");
+    expect(screen.getByText("Conversation title updated!")).toBeOnTheScreen();
+    const saved = await readStored("rec-1");
+    expect(saved).toEqual({
+      ...storedRecord(),
+      title: "Sam, renamed",
+      breakdownData,
+      lastUpdated: expect.not.stringMatching(/^2025-02-01/),
+    });
+    expect(screen.queryByTestId("breakdown-params")).toBeNull();
+  });
+
+  it("does not retitle a record deleted meanwhile and writes nothing", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    await store(storedRecord());
+    openReport({ conversationId: "rec-1", analysisResult: RESULT });
+    await reportShown();
+    await AsyncStorage.removeItem(CONVERSATION_KEY_PREFIX + "rec-1");
+
+    await saveWithTitle("Renamed");
+    expect(screen.getByText("Failed to save conversation. Please try again.")).toBeOnTheScreen();
+    expect(await readStored("rec-1")).toBeNull();
+    expect(console.error).toHaveBeenCalledWith("Error saving conversation:", expect.any(String));
+  });
+
+  it("keeps the dialog open with the typed title when a save fails", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    openReport({ analysisResult: RESULT });
+    await reportShown();
+    jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("disk full"));
+    await saveWithTitle("Chat with Sam");
+    expect(screen.getByText("Failed to save conversation. Please try again.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("OK"));
+    expect(screen.getByDisplayValue("Chat with Sam")).toBeOnTheScreen();
+    expect(screen.getByText("Save Analysis")).toBeOnTheScreen();
+    expect(deleteButton()).toBeNull();
+  });
+});
+
+describe("deleting", () => {
+  it.each<[string, ("Home" | "DramaHistory")[], string]>([
+    [
+      "goes back to the screen that opened the report",
+      ["Home", "DramaHistory"],
+      "route:DramaHistory",
+    ],
+    ["goes Home when the report is alone on the stack", [], "route:Home"],
+  ])("%s", async (_, below, landing) => {
+    await store(storedRecord());
+    openReport({ conversationId: "rec-1" }, below);
+    await reportShown();
+    fireEvent.press(deleteButton()!);
+    await act(async () => {
+      fireEvent.press(screen.getByText("Delete"));
+    });
+    expect(await screen.findByText(landing)).toBeOnTheScreen();
+    expect(await readStored("rec-1")).toBeNull();
+    expect(await AsyncStorage.getItem(CONVERSATION_IDS_KEY)).toBe("[]");
+  });
+
+  it("stays with a notice when the delete fails", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    await store(storedRecord());
+    openReport({ conversationId: "rec-1" });
+    await reportShown();
+    jest.spyOn(AsyncStorage, "removeItem").mockRejectedValueOnce(new Error("locked"));
+    fireEvent.press(deleteButton()!);
+    await act(async () => {
+      fireEvent.press(screen.getByText("Delete"));
+    });
+    expect(screen.getByText("Failed to delete conversation. Please try again.")).toBeOnTheScreen();
+    expect(screen.getByText("Drama Analysis")).toBeOnTheScreen();
+    expect(await readStored("rec-1")).not.toBeNull();
+  });
+});
+
+describe("See Full Breakdown", () => {
+  it("hands on a loaded record with its first-save date", async () => {
+    await store(storedRecord({ chatText: "" }));
+    openReport({ conversationId: "rec-1", chatText: "from the route" });
+    await reportShown();
+    fireEvent.press(screen.getByText("See Full Breakdown"));
+    expect(await breakdownParams()).toMatchObject({
+      chatText: "from the route",
+      analysisDate: "2025-01-02T03:04:05.000Z",
+      conversationId: "rec-1",
+      isNewlySaved: false,
+    });
+  });
+
+  it("hands on an unsaved result with its own date and 0", async () => {
+    openReport({
+      chatText: "A: hi",
+      analysisResult: { ...RESULT, dramaPercentage: 0, riskLevel: "" },
+    });
+    await reportShown();
+    fireEvent.press(screen.getByText("See Full Breakdown"));
+    const params = await breakdownParams();
+    expect(params).toMatchObject({
+      chatText: "A: hi",
+      dramaPercentage: 0,
+      riskLevel: "Medium Risk",
+      analysisDate: RESULT.metadata.analysisDate,
+      isNewlySaved: false,
+    });
+    expect("conversationId" in params).toBe(false);
+  });
+});
+
+describe("sharing", () => {
+  async function shareTo(name: string) {
+    openReport({ analysisResult: RESULT });
+    await reportShown();
+    fireEvent.press(screen.getByRole("button", { name: "share-outline" }));
+    await act(async () => {
+      fireEvent.press(await screen.findByRole("button", { name }));
+    });
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+  }
+
+  it("captures the card at 0.85:1 and sends it with a share line to WhatsApp", async () => {
+    await shareTo("WhatsApp");
+    const width = Math.round(800 * PixelRatio.get());
+    expect(capture).toHaveBeenCalledWith(expect.anything(), {
+      format: "png",
+      quality: 1,
+      result: "tmpfile",
+      width,
+      height: Math.round(width / 0.85),
+    });
+    const options = shareSingle.mock.calls[0][0] as {
+      social: string;
+      message: string;
+      url: string;
+    };
+    expect(options).toMatchObject({ social: "whatsapp", url: "file:///tmp/report-card.png" });
+    expect(SHARE_LINES).toContain(options.message);
+    expect(toast).toHaveBeenCalledWith("Shared successfully! 🎉");
+  });
+
+  it("takes a closed share dialog as no failure", async () => {
+    shareOpen.mockResolvedValueOnce({
+      success: false,
+      dismissedAction: true,
+      message: "",
+    } as never);
+    openReport({ analysisResult: RESULT });
+    await reportShown();
+    fireEvent.press(screen.getByRole("button", { name: "share-outline" }));
+    await act(async () => {
+      fireEvent.press(await screen.findByRole("button", { name: "Other" }));
+    });
+    await waitFor(() => expect(shareOpen).toHaveBeenCalled());
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "a capture without a file",
+      () => capture.mockResolvedValueOnce(""),
+      "Failed to share: Failed to capture image - no URI returned",
+    ],
+    [
+      "a failing share",
+      () => shareSingle.mockRejectedValueOnce(new Error("Telegram is not installed")),
+      "Failed to share: Telegram is not installed",
+    ],
+  ])("reports %s", async (_, arrange, notice) => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    arrange();
+    await shareTo("Telegram");
+    expect(toast).toHaveBeenCalledWith(notice);
+    expect(console.error).toHaveBeenCalledWith("❌ Error sharing:", expect.any(String));
+  });
+});
