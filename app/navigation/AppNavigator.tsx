@@ -15,7 +15,6 @@ import { SendFeedbackScreen } from "../../screens/SendFeedbackScreen/SendFeedbac
 import { SettingsScreen } from "../../screens/SettingsScreen/SettingsScreen";
 import { UploadScreenshotScreen } from "../../screens/UploadScreenshotScreen/UploadScreenshotScreen";
 import { COLORS } from "../../theme";
-import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { RootStackParamList } from "./routes";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
