@@ -208,6 +208,32 @@ describe("new-message analysis", () => {
     expect(stored?.dramaPercentage).toBe(33);
   });
 
+  it("stores the shown breakdown with the message in a record saved without one", async () => {
+    const id = await saveConversation({
+      id: "",
+      title: "Saved before its breakdown",
+      date: "2025-02-01T09:00:00.000Z",
+      dramaPercentage: 33,
+      riskLevel: "Medium Risk",
+      riskColor: "#FFA500",
+      chatText: "A: stored",
+      analysisResult: { dramaPercentage: 33, healthScore: 67, aiAnalysis: "x" },
+      source: "text",
+      lastUpdated: "",
+    } satisfies ConversationRecord);
+    await open(breakdownWith(2), { conversationId: id, isNewlySaved: false });
+    fireEvent.changeText(field(), "new one");
+    analyseMessage.mockResolvedValueOnce(answerFor("new one", "User B"));
+    await press(screen.getByRole("button", { name: "Analyze" }));
+    const stored = await getConversation(id);
+    expect(stored?.breakdownData?.analysis?.messages?.map((m) => m.content)).toEqual([
+      "message 1",
+      "message 2",
+      "new one",
+    ]);
+    expect(stored?.title).toBe("Saved before its breakdown");
+  });
+
   it("keeps messages analysed before and after a save from this screen", async () => {
     await open(breakdownWith(1));
     fireEvent.changeText(field(), "before");

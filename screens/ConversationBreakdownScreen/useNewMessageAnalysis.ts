@@ -7,9 +7,10 @@ import {
   getConversation,
   getNewMessageAnalysis,
   normalizeNewMessageResponse,
+  updateConversation,
 } from "../../services";
-import type { BreakdownMessage } from "../../services";
-import { toDisplayMessage } from "./breakdownRules";
+import type { BreakdownData, BreakdownMessage } from "../../services";
+import { breakdownToStore, toDisplayMessage } from "./breakdownRules";
 import type { BreakdownFigures, DisplayMessage } from "./breakdownRules";
 import { buildNewMessageRequest, figuresFromStats, runningFigures } from "./newMessageRules";
 import type { ChosenSender } from "./newMessageRules";
@@ -31,10 +32,23 @@ function receivedMessage(raw: unknown): BreakdownMessage {
   return (raw as { messageAnalysis: { message: BreakdownMessage } }).messageAnalysis.message;
 }
 
-async function storeMessage(recordId: string, message: BreakdownMessage): Promise<void> {
+async function storeMessage(
+  recordId: string,
+  message: BreakdownMessage,
+  shownBreakdown: BreakdownData,
+): Promise<void> {
   try {
     const record = await getConversation(recordId);
     if (!record) return;
+    if (record.breakdownData === undefined || record.breakdownData === null) {
+      // A record saved without its breakdown has nothing to append to: store the breakdown on
+      // screen with the message, rather than announce a message that was never kept.
+      const breakdownData = breakdownToStore(shownBreakdown, [message]);
+      if (!breakdownData) throw new Error("The breakdown on screen cannot be stored");
+      await updateConversation({ ...record, breakdownData, lastUpdated: new Date().toISOString() });
+      console.info("Message saved to LocalStorage");
+      return;
+    }
     if (await addMessageToConversation(recordId, message)) {
       console.info("Message saved to LocalStorage");
     } else {
@@ -106,7 +120,7 @@ export function useNewMessageAnalysis({
       const received = receivedMessage(raw);
       appendMessage(received, shown);
       setFigures(next);
-      if (recordId) await storeMessage(recordId, received);
+      if (recordId) await storeMessage(recordId, received, breakdown.raw);
       setInputText("");
       showToast(t("conversationBreakdown.errors.messageAdded"));
     } catch (failure) {
