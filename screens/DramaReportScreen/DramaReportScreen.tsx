@@ -96,7 +96,7 @@ export function DramaReportScreen() {
         ) : undefined}
       </AppHeader>
 
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView testID="report-scroll" contentContainerStyle={styles.scroll}>
         <ReportSections
           result={result}
           source={report.source}
