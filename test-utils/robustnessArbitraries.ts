@@ -174,6 +174,45 @@ export const breakdownArb = loose({
   ),
 });
 
+export const suggestedReplyAnswerArb = loose({
+  success: field(fc.boolean()),
+  suggestions: field(
+    loose({
+      suggestedReplies: field(
+        listOf(
+          loose({
+            replyText: field(anyText),
+            approach: field(anyText),
+            tone: field(anyText),
+            reasoning: field(anyText),
+          }),
+          3,
+        ),
+      ),
+      communicationTips: field(listOf(anyText, 3)),
+      redFlags: field(listOf(anyText, 3)),
+    }),
+  ),
+});
+
+export const newMessageAnswerArb = loose({
+  success: field(fc.boolean()),
+  messageAnalysis: field(
+    loose({
+      message: field(breakdownMessageArb),
+      updatedConversationStats: field(
+        loose({
+          overallDramaScore: field(anyNumber),
+          overallToxicityLevel: field(anyText),
+          riskLevel: field(anyText),
+          riskColor: field(fc.constantFrom("#10B981", "#FF4050", "not a colour", "")),
+          speakerFocus: field(anyText),
+        }),
+      ),
+    }),
+  ),
+});
+
 export const conversationRecordArb = loose({
   id: field(shortText),
   title: field(anyText),
@@ -278,3 +317,9 @@ export function readableIds({ entries }: Shelf, snapshot: Record<string, string 
       }
     });
 }
+
+/**
+ * Runs of a property that draws a screen. A failure reports its first case with the seed and
+ * path to replay it: shrinking screens case by case would outlast the test's time limit.
+ */
+export const SCREEN_RUNS = { numRuns: 40, endOnFailure: true } as const;

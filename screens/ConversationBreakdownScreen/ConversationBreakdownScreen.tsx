@@ -54,7 +54,7 @@ export function ConversationBreakdownScreen({
   const listRef = useKeyboardScroll(messages);
 
   const title = conversationTitle({
-    recordTitle: heldRecord?.title,
+    recordTitle: screen.recordTitle,
     toxicBehaviors: breakdown?.read.analysis?.insights?.toxicBehaviors,
     conversationId: params?.conversationId,
   });

@@ -216,12 +216,16 @@ export function useConversationBreakdown(params: Partial<ConversationBreakdownPa
     }
   };
 
+  // A stored record may hold anything in place of its title.
+  const recordTitle = typeof heldRecord?.title === "string" ? heldRecord.title : "";
+
   return {
     loading,
     errorKey,
     breakdown,
     messages,
     heldRecord,
+    recordTitle,
     figures,
     setFigures,
     appendMessage,
@@ -229,7 +233,7 @@ export function useConversationBreakdown(params: Partial<ConversationBreakdownPa
     saveDialog: {
       visible: saveDialogVisible,
       saving,
-      defaultTitle: heldRecord?.title ?? "",
+      defaultTitle: recordTitle,
       open: handleSaveAnalysis,
       close: () => setSaveDialogVisible(false),
       confirm: handleSaveConfirm,

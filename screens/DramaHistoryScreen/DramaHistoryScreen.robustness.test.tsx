@@ -12,6 +12,7 @@ import {
   shelfArb,
   storageSnapshot,
   storeShelf,
+  SCREEN_RUNS,
 } from "../../test-utils/robustnessArbitraries";
 import { DramaReportScreen } from "../DramaReportScreen/DramaReportScreen";
 import { DramaHistoryScreen } from "./DramaHistoryScreen";
@@ -81,6 +82,6 @@ it("lists, searches and opens any stored records, changing nothing stored", asyn
         view.unmount();
       }
     }),
-    { numRuns: 40 },
+    SCREEN_RUNS,
   );
 });

@@ -14,6 +14,7 @@ import {
   field,
   junk,
   storeRaw,
+  SCREEN_RUNS,
 } from "../../test-utils/robustnessArbitraries";
 import { DramaReportScreen } from "./DramaReportScreen";
 
@@ -71,7 +72,7 @@ it("shows any handed-over result, or its error view, and the way back always wor
         await openAndLeave({ analysisResult, chatText, source } as DramaReportParams);
       },
     ),
-    { numRuns: 40 },
+    SCREEN_RUNS,
   );
 });
 
@@ -91,6 +92,6 @@ it("shows any stored record, or its error view, and leaves what is stored unchan
         expect(await AsyncStorage.getItem(CONVERSATION_KEY_PREFIX + "rec")).toBe(before);
       },
     ),
-    { numRuns: 40 },
+    SCREEN_RUNS,
   );
 });

@@ -11,6 +11,7 @@ import {
   shelfArb,
   storageSnapshot,
   storeShelf,
+  SCREEN_RUNS,
 } from "../../test-utils/robustnessArbitraries";
 import { DramaReportScreen } from "../DramaReportScreen/DramaReportScreen";
 import { HomeScreen } from "./HomeScreen";
@@ -59,6 +60,6 @@ it("lists the readable stored records, opens one and comes back, changing nothin
         view.unmount();
       }
     }),
-    { numRuns: 40 },
+    SCREEN_RUNS,
   );
 });
