@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import * as fc from "fast-check";
 
 import { CONVERSATION_IDS_KEY, CONVERSATION_KEY_PREFIX } from "../services";
@@ -323,3 +323,17 @@ export function readableIds({ entries }: Shelf, snapshot: Record<string, string 
  * path to replay it: shrinking screens case by case would outlast the test's time limit.
  */
 export const SCREEN_RUNS = { numRuns: 40, endOnFailure: true } as const;
+
+/** The report, or its error view, has settled. */
+export const REPORT_SETTLED = /^(Drama Analysis|Go Back)$/;
+
+/**
+ * Waits until the screen shows one of the `settled` texts, checks that it shows no broken
+ * value, then leaves it with its own "Go Back" button or, without one, the header's back button.
+ */
+export async function checkAndGoBack(settled: RegExp) {
+  await screen.findByText(settled);
+  expect(brokenTexts()).toEqual([]);
+  const goBack = screen.queryByRole("button", { name: "Go Back" });
+  fireEvent.press(goBack ?? screen.getByRole("button", { name: "<" }));
+}

@@ -22,6 +22,7 @@ import {
   storeRaw,
   suggestedReplyAnswerArb,
   SCREEN_RUNS,
+  checkAndGoBack,
 } from "../../test-utils/robustnessArbitraries";
 import { ConversationBreakdownScreen } from "./ConversationBreakdownScreen";
 
@@ -107,8 +108,7 @@ async function openUseAndLeave(params: ConversationBreakdownParams, answers: Ans
       expect(brokenTexts()).toEqual([]);
     }
 
-    const goBack = screen.queryByRole("button", { name: "Go Back" });
-    fireEvent.press(goBack ?? screen.getByRole("button", { name: "<" }));
+    await checkAndGoBack(/^(New Chat|Go Back)$/);
     expect(await screen.findByText("route:DramaReport")).toBeOnTheScreen();
   } finally {
     view.unmount();

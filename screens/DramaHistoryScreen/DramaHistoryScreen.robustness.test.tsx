@@ -12,7 +12,9 @@ import {
   shelfArb,
   storageSnapshot,
   storeShelf,
+  REPORT_SETTLED,
   SCREEN_RUNS,
+  checkAndGoBack,
 } from "../../test-utils/robustnessArbitraries";
 import { DramaReportScreen } from "../DramaReportScreen/DramaReportScreen";
 import { DramaHistoryScreen } from "./DramaHistoryScreen";
@@ -71,10 +73,7 @@ it("lists, searches and opens any stored records, changing nothing stored", asyn
         await expectCards(readable.length, "No conversations saved yet");
         if (readable.length > 0) {
           fireEvent.press(screen.getAllByTestId("history-card")[0]);
-          await screen.findByText(/^(Drama Analysis|Go Back)$/);
-          expect(brokenTexts()).toEqual([]);
-          const goBack = screen.queryByRole("button", { name: "Go Back" });
-          fireEvent.press(goBack ?? screen.getByRole("button", { name: "<" }));
+          await checkAndGoBack(REPORT_SETTLED);
           await expectCards(readable.length, "No conversations saved yet");
         }
         expect(await storageSnapshot()).toEqual(before);

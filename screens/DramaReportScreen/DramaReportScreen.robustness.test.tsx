@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
 import * as fc from "fast-check";
 
 import type { DramaReportParams } from "../../app/navigation/routes";
@@ -9,12 +9,13 @@ import { renderScreen } from "../../test-utils/renderWithProviders";
 import {
   analysisResultArb,
   anyText,
-  brokenTexts,
   conversationRecordArb,
   field,
   junk,
   storeRaw,
+  REPORT_SETTLED,
   SCREEN_RUNS,
+  checkAndGoBack,
 } from "../../test-utils/robustnessArbitraries";
 import { DramaReportScreen } from "./DramaReportScreen";
 
@@ -43,10 +44,7 @@ async function openAndLeave(params: DramaReportParams) {
     below: ["Home"],
   });
   try {
-    await screen.findByText(/^(Drama Analysis|Go Back)$/);
-    expect(brokenTexts()).toEqual([]);
-    const goBack = screen.queryByRole("button", { name: "Go Back" });
-    fireEvent.press(goBack ?? screen.getByRole("button", { name: "<" }));
+    await checkAndGoBack(REPORT_SETTLED);
     expect(await screen.findByText("route:Home")).toBeOnTheScreen();
   } finally {
     view.unmount();

@@ -11,7 +11,9 @@ import {
   shelfArb,
   storageSnapshot,
   storeShelf,
+  REPORT_SETTLED,
   SCREEN_RUNS,
+  checkAndGoBack,
 } from "../../test-utils/robustnessArbitraries";
 import { DramaReportScreen } from "../DramaReportScreen/DramaReportScreen";
 import { HomeScreen } from "./HomeScreen";
@@ -48,10 +50,7 @@ it("lists the readable stored records, opens one and comes back, changing nothin
 
         if (readable > 0) {
           fireEvent.press(rows()[0]);
-          await screen.findByText(/^(Drama Analysis|Go Back)$/);
-          expect(brokenTexts()).toEqual([]);
-          const goBack = screen.queryByRole("button", { name: "Go Back" });
-          fireEvent.press(goBack ?? screen.getByRole("button", { name: "<" }));
+          await checkAndGoBack(REPORT_SETTLED);
           expect(await screen.findByText("Recent Scans")).toBeOnTheScreen();
           expect(await screen.findAllByText(/^(📱|💬)$/)).toHaveLength(Math.min(3, readable));
         }
