@@ -67,10 +67,12 @@ async function readIdList(): Promise<string[]> {
   } catch (failure) {
     throw new CorruptStoreData((failure as Error).message);
   }
-  if (!Array.isArray(parsed) || !parsed.every((id) => typeof id === "string")) {
+  if (!Array.isArray(parsed)) {
     throw new CorruptStoreData("The conversation id list is not a list of ids");
   }
-  return parsed;
+  // One entry that is no id must not hide every conversation, nor drop them all from the list
+  // at the next rewrite: such entries name no record and are left out.
+  return parsed.filter((id): id is string => typeof id === "string");
 }
 
 // For writers that rewrite the list: a failing read must not be taken for an empty list,
