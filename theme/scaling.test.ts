@@ -62,6 +62,8 @@ describe("responsive scaling", () => {
     const design = loadScaling(414, 896, 3, "ios");
     expect(design.horizontalScale(2.5)).toBe(3);
     expect(design.horizontalScale(-2.5)).toBe(-2);
+    // The largest number below one half.
+    expect(design.horizontalScale(0.49999999999999994)).toBe(0);
   });
 
   it.each([

@@ -17,8 +17,11 @@ export const isTablet = (SCREEN_WIDTH >= 768 || SCREEN_HEIGHT >= 768) && pixelDe
 export const isSmallDevice = SCREEN_WIDTH < 375;
 export const isLargeDevice = SCREEN_WIDTH >= 428;
 
-/** Nearest whole number, halves toward positive infinity (-2.5 gives -2). */
-const round = (value: number): number => Math.floor(value + 0.5);
+/**
+ * Nearest whole number, halves toward positive infinity (-2.5 gives -2). Math.round, not
+ * floor(x + 0.5): the addition itself rounds, so 0.49999999999999994 would come out as 1.
+ */
+const round = (value: number): number => Math.round(value);
 
 export type ScaleBasis = "width" | "height" | "min" | "max";
 
