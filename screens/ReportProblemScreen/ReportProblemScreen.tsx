@@ -157,7 +157,8 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     marginRight: 12,
   },
-  radioSelected: { backgroundColor: COLORS.accent, borderColor: COLORS.white },
+  // The light-grey ring stays: the accent fill alone would vanish into the selected row.
+  radioSelected: { backgroundColor: COLORS.accent },
   radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: COLORS.white },
   issueLabel: { flex: 1, color: COLORS.lightGrey, fontSize: 16 },
   issueLabelSelected: { color: COLORS.white },
