@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { RefreshControl, Text } from "react-native";
+import { Button, RefreshControl, Text } from "react-native";
 
 import { i18nReady } from "../../i18n";
 import {
@@ -13,6 +13,7 @@ import {
 } from "../../services";
 import type { ConversationRecord } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
+import { storeRaw } from "../../test-utils/robustnessArbitraries";
 import { DramaHistoryScreen } from "./DramaHistoryScreen";
 
 jest.mock("../../services", () => {
@@ -50,16 +51,14 @@ function record(id: string, title: string, saved: number, extra: Partial<Convers
   } satisfies ConversationRecord;
 }
 
-async function store(records: object[]) {
-  const ids: string[] = [];
-  for (const [index, item] of records.entries()) {
-    const id = (item as { id?: unknown }).id;
-    const key = typeof id === "string" ? id : `corrupt-${index}`;
-    await AsyncStorage.setItem(CONVERSATION_KEY_PREFIX + key, JSON.stringify(item));
-    ids.push(key);
-  }
-  await AsyncStorage.setItem(CONVERSATION_IDS_KEY, JSON.stringify(ids));
-}
+// A record without a text id is stored under a made-up one, so corrupt records can be listed.
+const store = (records: object[]) =>
+  storeRaw(
+    records.map((item, index): [string, unknown] => {
+      const id = (item as { id?: unknown }).id;
+      return [typeof id === "string" ? id : `corrupt-${index}`, item];
+    }),
+  );
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -69,8 +68,19 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function ReportStandIn({ route }: { route: { params?: unknown } }) {
-  return <Text testID="report-params">{JSON.stringify(route.params)}</Text>;
+function ReportStandIn({
+  route,
+  navigation,
+}: {
+  route: { params?: unknown };
+  navigation: { goBack: () => void };
+}) {
+  return (
+    <>
+      <Text testID="report-params">{JSON.stringify(route.params)}</Text>
+      <Button title="back from report" onPress={() => navigation.goBack()} />
+    </>
+  );
 }
 
 function openHistory() {
@@ -172,6 +182,21 @@ describe("DramaHistoryScreen", () => {
       analysisResult: { dramaPercentage: 50, healthScore: 50, aiAnalysis: "" },
       breakdownData,
     });
+  });
+
+  it("coming back from the report keeps the list as it was until it is reloaded", async () => {
+    await store([record("r1", "Deleted in the report", DAY_ONE), record("r2", "Kept", DAY_TWO)]);
+    openHistory();
+    fireEvent.press(await screen.findByText("Deleted in the report"));
+    await screen.findByTestId("report-params");
+
+    await actualServices.deleteConversation("r1");
+    fireEvent.press(screen.getByRole("button", { name: "back from report" }));
+    expect(await screen.findByText("Deleted in the report")).toBeOnTheScreen();
+    expect(listMock).toHaveBeenCalledTimes(1);
+
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(shownTitles()).toEqual(["Kept"]);
   });
 
   it("with nothing saved offers to analyse a conversation, which opens the upload screen", async () => {
