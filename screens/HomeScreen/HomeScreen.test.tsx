@@ -9,6 +9,7 @@ import {
   CONVERSATION_KEY_PREFIX,
   WELCOME_MESSAGE_KEY,
   deleteConversation,
+  getHasSeenWelcomeMessage,
   getRecentConversations,
   setHasSeenWelcomeMessage,
 } from "../../services";
@@ -21,6 +22,7 @@ jest.mock("../../services", () => {
   return {
     ...actual,
     deleteConversation: jest.fn(actual.deleteConversation),
+    getHasSeenWelcomeMessage: jest.fn(actual.getHasSeenWelcomeMessage),
     getRecentConversations: jest.fn(actual.getRecentConversations),
     setHasSeenWelcomeMessage: jest.fn(actual.setHasSeenWelcomeMessage),
   };
@@ -30,6 +32,7 @@ const actualServices = jest.requireActual("../../services");
 const deleteMock = jest.mocked(deleteConversation);
 const recentMock = jest.mocked(getRecentConversations);
 const setWelcomeMock = jest.mocked(setHasSeenWelcomeMessage);
+const getWelcomeMock = jest.mocked(getHasSeenWelcomeMessage);
 
 function record(n: number, minutesAgo: number, extra: Partial<ConversationRecord> = {}) {
   const time = new Date(Date.UTC(2025, 4, 1, 12, 0) - minutesAgo * 60_000).toISOString();
@@ -98,6 +101,7 @@ beforeEach(async () => {
   deleteMock.mockImplementation(actualServices.deleteConversation);
   recentMock.mockImplementation(actualServices.getRecentConversations);
   setWelcomeMock.mockImplementation(actualServices.setHasSeenWelcomeMessage);
+  getWelcomeMock.mockImplementation(actualServices.getHasSeenWelcomeMessage);
 });
 
 describe("HomeScreen", () => {
@@ -229,8 +233,18 @@ describe("HomeScreen", () => {
     await screen.findByText("Chat 1");
     fireEvent.press(screen.getByRole("button", { name: "Settings" }));
     await store([record(1, 10), record(2, 1)]);
+    const reloading = deferred();
+    recentMock.mockImplementationOnce(async (count) => {
+      await reloading.promise;
+      return actualServices.getRecentConversations(count);
+    });
     fireEvent.press(await screen.findByText("back from settings"));
+    // The spinner stands in for the list that was on screen until the reload is done.
+    expect(await screen.findByTestId("recent-loading")).toBeOnTheScreen();
+    expect(titles()).toEqual([]);
+    await act(async () => reloading.resolve());
     expect(await screen.findByText("Chat 2")).toBeOnTheScreen();
+    expect(screen.queryByTestId("recent-loading")).toBeNull();
     expect(titles()).toEqual(["Chat 2", "Chat 1"]);
   });
 
@@ -275,6 +289,7 @@ describe("HomeScreen in Arabic", () => {
 
 describe("HomeScreen welcome message", () => {
   const welcomeTitle = "Just Getting Started";
+  afterEach(() => jest.restoreAllMocks());
 
   it("shows on the first start and stores the flag before it hides", async () => {
     await AsyncStorage.removeItem(WELCOME_MESSAGE_KEY);
@@ -293,6 +308,46 @@ describe("HomeScreen welcome message", () => {
     await act(async () => storing.resolve());
     expect(screen.queryByText(welcomeTitle)).toBeNull();
     expect(await AsyncStorage.getItem(WELCOME_MESSAGE_KEY)).toBe("true");
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      "the store cannot write it",
+      () => jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("disk full")),
+      "Error setting welcome message flag:",
+    ],
+    [
+      "the write raises",
+      () => setWelcomeMock.mockRejectedValueOnce(new Error("disk full")),
+      "Error marking welcome message as seen:",
+    ],
+  ])("when %s, it hides all the same and shows again on the next start", async (_, fail, log) => {
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
+    await AsyncStorage.removeItem(WELCOME_MESSAGE_KEY);
+    const first = openHome();
+    fail();
+    const close = await screen.findByRole("button", { name: "Close" });
+    await act(async () => fireEvent.press(close));
+    expect(screen.queryByText(welcomeTitle)).toBeNull();
+    expect(error).toHaveBeenCalledWith(log, expect.stringContaining("disk full"));
+    expect(await AsyncStorage.getItem(WELCOME_MESSAGE_KEY)).toBeNull();
+    first.unmount();
+
+    openHome();
+    expect(await screen.findByText(welcomeTitle)).toBeOnTheScreen();
+  });
+
+  it("a read of the flag that raises is logged and shows no message", async () => {
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
+    await AsyncStorage.removeItem(WELCOME_MESSAGE_KEY);
+    getWelcomeMock.mockRejectedValueOnce(new Error("broken"));
+    openHome();
+    await screen.findByText("No Recent Scans");
+    expect(screen.queryByText(welcomeTitle)).toBeNull();
+    expect(error).toHaveBeenCalledWith(
+      "Error checking welcome message:",
+      expect.stringContaining("broken"),
+    );
   });
 
   it("does not show on a later start", async () => {

@@ -97,7 +97,7 @@ export function HomeScreen() {
             </TouchableOpacity>
           </View>
           {home.loading ? (
-            <View style={styles.placeholderBox}>
+            <View testID="recent-loading" style={styles.placeholderBox}>
               <ActivityIndicator size="small" color={COLORS.accent} />
             </View>
           ) : home.shown.length === 0 ? (
