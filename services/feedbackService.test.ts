@@ -65,3 +65,27 @@ it.each([
     expect(await service.client.requests(path)).toHaveLength(1);
   },
 );
+
+it.each([
+  [
+    "an empty 204",
+    "submit_feedback",
+    204,
+    "",
+    () => submitFeedback({ feedbackType: "love", feedbackText: "great" }),
+  ],
+  [
+    "a plain-text 200",
+    "submit_bug_report",
+    200,
+    "thanks",
+    () => submitBugReport({ issueType: "other" }),
+  ],
+])(
+  "counts %s answer as a success: the forms never read it",
+  async (_n, path, status, rawBody, call) => {
+    await service.client.script({ path, status, rawBody });
+    await expect(call()).resolves.toBe(rawBody);
+    expect(errorLog).not.toHaveBeenCalled();
+  },
+);

@@ -8,10 +8,12 @@ export const FEEDBACK_PATHS = {
 } as const;
 
 // The forms build the bodies; nothing is added here (no device data, version or language).
+// The forms never read the answer, so any 2xx is a success, an empty or plain-text one too.
+const ANY_ANSWER = { requireJsonAnswer: false } as const;
 
 export async function submitBugReport(report: BugReport): Promise<unknown> {
   try {
-    return await postJson(FEEDBACK_PATHS.bugReport, report);
+    return await postJson(FEEDBACK_PATHS.bugReport, report, ANY_ANSWER);
   } catch (failure) {
     console.error("Error submitting bug report:", describeFailure(failure));
     throw failure;
@@ -20,7 +22,7 @@ export async function submitBugReport(report: BugReport): Promise<unknown> {
 
 export async function submitFeedback(feedback: FeedbackSubmission): Promise<unknown> {
   try {
-    return await postJson(FEEDBACK_PATHS.feedback, feedback);
+    return await postJson(FEEDBACK_PATHS.feedback, feedback, ANY_ANSWER);
   } catch (failure) {
     console.error("Error submitting feedback:", describeFailure(failure));
     throw failure;

@@ -24,12 +24,24 @@ function readBody(text: string): unknown {
   }
 }
 
+export type PostOptions = {
+  /**
+   * False for endpoints whose answer nobody reads: any 2xx answer is then a success, and one
+   * that is not JSON comes back as its text.
+   */
+  requireJsonAnswer?: boolean;
+};
+
 /**
  * POSTs a JSON body to base address + "/" + path and returns the parsed answer.
  * No time limit and no retry: the call waits until the service answers or the
  * connection fails (that failure is fetch's own).
  */
-export async function postJson<T = unknown>(path: string, body: unknown): Promise<T> {
+export async function postJson<T = unknown>(
+  path: string,
+  body: unknown,
+  { requireJsonAnswer = true }: PostOptions = {},
+): Promise<T> {
   const response = await fetch(`${getApiBaseUrl()}/${path}`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
@@ -37,5 +49,6 @@ export async function postJson<T = unknown>(path: string, body: unknown): Promis
   });
   const text = await response.text();
   if (!response.ok) throw new HttpError(response.status, readBody(text), path);
+  if (!requireJsonAnswer) return readBody(text) as T;
   return parseJsonText(text, `The answer of ${path}`) as T;
 }
