@@ -126,7 +126,7 @@ describe("loading the report", () => {
     [
       string,
       () => Promise<DramaReportParams | undefined>,
-      { text: string; deletable?: boolean; analysed?: boolean },
+      { text: string; deletable?: boolean; analysed?: boolean; logged?: boolean },
     ]
   >([
     [
@@ -158,7 +158,7 @@ describe("loading the report", () => {
     [
       "the error view without any parameter",
       async () => undefined,
-      { text: "Failed to analyze content. Please try again." },
+      { text: "Failed to analyze content. Please try again.", logged: true },
     ],
     [
       "the error view for an empty chat alone",
@@ -183,6 +183,7 @@ describe("loading the report", () => {
       { text: "No analysis data available", analysed: true },
     ],
   ])("shows %s", async (_, arrange, expected) => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
     openReport(await arrange());
     expect(await screen.findByText(expected.text)).toBeOnTheScreen();
     if (expected.deletable !== undefined) {
@@ -191,6 +192,10 @@ describe("loading the report", () => {
     }
     expect(analyze).toHaveBeenCalledTimes(expected.analysed ? 1 : 0);
     if (expected.analysed) expect(analyze).toHaveBeenCalledWith("A: hi");
+    const logged = jest
+      .mocked(console.error)
+      .mock.calls.some(([line]) => line === "Error analyzing content:");
+    expect(logged).toBe(expected.logged ?? false);
   });
 
   it.each([
@@ -215,6 +220,7 @@ describe("loading the report", () => {
   });
 
   it("goes Home from the error view when nothing is beneath the report", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
     openReport(undefined, []);
     fireEvent.press(await screen.findByText("Go Back"));
     expect(await screen.findByText("route:Home")).toBeOnTheScreen();
@@ -272,6 +278,31 @@ describe("the report's sections", () => {
     expect(
       screen.getByText(`Analysis by AI • ${new Date().toLocaleDateString()}`),
     ).toBeOnTheScreen();
+  });
+
+  it.each<[string, Record<string, number>]>([
+    ["all at 0", { Supportive: 0, Neutral: 0 }],
+    ["empty, as the breakdown screen stores it", {}],
+  ])("shows the tone title over an empty card for tones %s", async (_, toneDistribution) => {
+    openReport({
+      analysisResult: {
+        dramaPercentage: 30,
+        riskLevel: "Low Risk",
+        healthScore: 70,
+        aiAnalysis: "A calm exchange.",
+        toneDistribution,
+        toxicPatterns: [],
+        gaslighting: { detected: false, explanation: "" },
+        keyMoments: [],
+        communicationIssues: [],
+        suggestions: [],
+      },
+    });
+    await reportShown();
+    expect(screen.getByText("Conversation Tone Breakdown")).toBeOnTheScreen();
+    expect(screen.getByTestId("tones-card")).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^tone-/)).toHaveLength(0);
+    expect(screen.queryByTestId("gaslighting-section")).toBeNull();
   });
 
   it("shows a finding without confidence without its grade or confidence line", async () => {

@@ -133,6 +133,9 @@ export function useDramaReport({ cardRef, shareSheetRef }: DramaReportRefs) {
           });
           return;
         }
+        if (routeParams === undefined) {
+          console.error("Error analyzing content:", "the report was opened without parameters");
+        }
         finish({ result: null, record: null, failure: { failure: undefined } });
       } catch (failure) {
         console.error("Error analyzing content:", describeFailure(failure));
