@@ -3,24 +3,14 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
-
-const PNG =
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4n7kFAASHAh2FoQXzAAAAAElFTkSuQmCC";
+import { analyseAScreenshot, skipWelcome } from "./screenshotReport";
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem("@spatscope:welcome_message_shown", "true"));
+  await skipWelcome(page);
 });
 
 async function openScreenshotReport(page: Page) {
-  await page.goto("/");
-  await page.getByText("Scan My Texts").click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByText(/Tap to (upload|add more) screenshots/).click();
-  await (
-    await chooser
-  ).setFiles([{ name: "chat.png", mimeType: "image/png", buffer: Buffer.from(PNG, "base64") }]);
-  await page.getByRole("button", { name: /^Analyze/ }).click();
-  await expect(page).toHaveTitle("DramaReport");
+  await analyseAScreenshot(page);
   await expect(page.getByTestId("report-scroll").getByText("72%", { exact: true })).toBeVisible();
 }
 
