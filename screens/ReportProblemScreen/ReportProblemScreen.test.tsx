@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
-import { i18nReady } from "../../i18n";
+import { changeLanguage, i18nReady } from "../../i18n";
+import { ar } from "../../i18n/locales/ar";
 import { HttpError, submitBugReport } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import { ReportProblemScreen } from "./ReportProblemScreen";
@@ -163,5 +164,34 @@ describe("ReportProblemScreen", () => {
 
     fireEvent.changeText(input, "x".repeat(500));
     expect(screen.getByText("500/500")).toBeTruthy();
+  });
+
+  it("in Arabic every text comes from the Arabic table; the alert's and the dialog's title, its buttons and the counter stay", async () => {
+    await act(() => changeLanguage("ar"));
+    try {
+      submit.mockRejectedValueOnce(new TypeError("Network request failed"));
+      const texts = ar.reportProblem!;
+      open();
+      expect(screen.getByText(texts.title!)).toBeOnTheScreen();
+      expect(screen.getByText(texts.deviceModel!)).toBeOnTheScreen();
+      expect(screen.getByPlaceholderText(texts.descriptionPlaceholder!)).toBeOnTheScreen();
+      expect(screen.getByText("0/500")).toBeOnTheScreen();
+
+      await act(async () =>
+        fireEvent.press(screen.getByRole("button", { name: texts.submitButton })),
+      );
+      expect(Alert.alert).toHaveBeenCalledWith("Error", texts.errors!.selectIssueType);
+
+      fireEvent.press(issueRow(texts.issueTypes!.other!));
+      await act(async () =>
+        fireEvent.press(screen.getByRole("button", { name: texts.submitButton })),
+      );
+      expect(screen.getByText("Error")).toBeOnTheScreen();
+      expect(screen.getByText(texts.errors!.submitFailed!)).toBeOnTheScreen();
+      expect(screen.getByRole("button", { name: "OK" })).toBeOnTheScreen();
+      expect(screen.getByRole("button", { name: "Cancel" })).toBeOnTheScreen();
+    } finally {
+      await act(() => changeLanguage("en"));
+    }
   });
 });

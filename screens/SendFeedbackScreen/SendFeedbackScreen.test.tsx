@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
-import { i18nReady } from "../../i18n";
+import { changeLanguage, i18nReady } from "../../i18n";
+import { ar } from "../../i18n/locales/ar";
 import { HttpError, submitFeedback } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import { SendFeedbackScreen } from "./SendFeedbackScreen";
@@ -161,5 +162,32 @@ describe("SendFeedbackScreen", () => {
 
     fireEvent.changeText(input, "x".repeat(800));
     expect(screen.getByText("800/800")).toBeTruthy();
+  });
+
+  it("in Arabic every text comes from the Arabic table; the alerts' title, OK and the counter stay", async () => {
+    await act(() => changeLanguage("ar"));
+    try {
+      submit.mockRejectedValueOnce(new TypeError("Network request failed"));
+      const texts = ar.sendFeedback!;
+      open();
+      expect(screen.getByText(texts.title!)).toBeOnTheScreen();
+      expect(screen.getByText(texts.feedbackTypes!.love!)).toBeOnTheScreen();
+      expect(screen.getByText("0/800")).toBeOnTheScreen();
+      const sendArabic = () => screen.getByRole("button", { name: texts.submitButton });
+
+      await act(async () => fireEvent.press(sendArabic()));
+      expect(Alert.alert).toHaveBeenLastCalledWith("Error", texts.errors!.enterFeedback);
+
+      type(texts.feedbackPlaceholder!, "رائع");
+      await act(async () => fireEvent.press(sendArabic()));
+      expect(Alert.alert).toHaveBeenLastCalledWith("Error", texts.errors!.submitFailed);
+
+      submit.mockResolvedValueOnce({ success: true });
+      await act(async () => fireEvent.press(sendArabic()));
+      expect(screen.getByText(texts.success!.message!)).toBeOnTheScreen();
+      expect(screen.getByRole("button", { name: "OK" })).toBeOnTheScreen();
+    } finally {
+      await act(() => changeLanguage("en"));
+    }
   });
 });
