@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { launchImageLibraryAsync } from "expo-image-picker";
-import { Text } from "react-native";
+import { Button, Text } from "react-native";
 
 import { i18nReady } from "../../i18n";
 import { HttpError, ServiceError, analyzeScreenshots } from "../../services";
@@ -37,8 +37,19 @@ function assets(from: number, count: number) {
   return { canceled: false, assets: Array.from({ length: count }, (_, i) => asset(from + i)) };
 }
 
-function ReportStandIn({ route }: { route: { params?: unknown } }) {
-  return <Text testID="report-params">{JSON.stringify(route.params)}</Text>;
+function ReportStandIn({
+  route,
+  navigation,
+}: {
+  route: { params?: unknown };
+  navigation: { goBack: () => void };
+}) {
+  return (
+    <>
+      <Text testID="report-params">{JSON.stringify(route.params)}</Text>
+      <Button title="back from report" onPress={() => navigation.goBack()} />
+    </>
+  );
 }
 
 function open() {
@@ -223,6 +234,31 @@ describe("UploadScreenshotScreen", () => {
       chatText: RESULT.extractedText,
       analysisResult: RESULT,
     });
+  });
+
+  it("coming back from the report shows the same images and platform, which can be sent again", async () => {
+    analyze.mockResolvedValue(RESULT);
+    open();
+    await pickImages(assets(1, 2));
+    fireEvent.press(screen.getByRole("button", { name: "Snapchat" }));
+    await act(async () => {
+      fireEvent.press(analyzeButton());
+    });
+    fireEvent.press(await screen.findByText("back from report"));
+
+    expect(await screen.findByText("2 of 5 images")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Snapchat" })).toBeSelected();
+    expect(analyzeButton()).toBeEnabled();
+    await act(async () => {
+      fireEvent.press(analyzeButton());
+    });
+    expect(analyze).toHaveBeenCalledTimes(2);
+    expect(analyze.mock.calls[1]).toEqual(analyze.mock.calls[0]);
+    expect(analyze.mock.calls[1][0]).toEqual([
+      { base64: "BASE64-1", type: "image/png", platform: "snapchat" },
+      { base64: "BASE64-2", type: "image/png", platform: "snapchat" },
+    ]);
+    expect(await screen.findByTestId("report-params")).toBeOnTheScreen();
   });
 
   it("opens the report with empty text when none was extracted", async () => {
