@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(8),
     marginBottom: verticalScale(28),
   },
-  scanButton: { width: isTablet ? "50%" : "70%", paddingVertical: verticalScale(16) },
+  scanButton: { width: isTablet ? "50%" : "70%" },
   howItWorks: {
     fontFamily: FONT_FAMILY.medium,
     fontSize: fontScale(14),
