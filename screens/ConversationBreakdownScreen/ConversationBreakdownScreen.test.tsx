@@ -1,9 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { useNavigation } from "@react-navigation/native";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { useEffect } from "react";
 import { Text } from "react-native";
 
-import type { ConversationBreakdownParams } from "../../app/navigation/routes";
+import type { ConversationBreakdownParams, ScreenProps } from "../../app/navigation/routes";
 import { i18nReady } from "../../i18n";
 import {
   HttpError,
@@ -205,6 +206,48 @@ describe("loading", () => {
     open({ conversationId: id });
     expect(await screen.findByText("message 1")).toBeOnTheScreen();
     expect(fetchBreakdown).toHaveBeenCalledTimes(1);
+  });
+
+  describe("when the route changes while the screen is shown", () => {
+    const held: { navigation?: ScreenProps<"ConversationBreakdown">["navigation"] } = {};
+    function Captured(props: ScreenProps<"ConversationBreakdown">) {
+      useEffect(() => {
+        held.navigation = props.navigation;
+      });
+      return <ConversationBreakdownScreen {...props} />;
+    }
+    const openCaptured = () =>
+      renderScreen({ name: "ConversationBreakdown", component: Captured, params: PARAMS });
+    const setParams = (params: Partial<ConversationBreakdownParams>) =>
+      act(() => held.navigation!.setParams(params));
+
+    it("keeps the main view and covers it with the loader while it asks again", async () => {
+      fetchBreakdown.mockResolvedValueOnce(breakdownWith(2));
+      openCaptured();
+      expect(await screen.findByText("message 2")).toBeOnTheScreen();
+      const pending = deferred<BreakdownData>();
+      fetchBreakdown.mockReturnValueOnce(pending.promise);
+      await setParams({ chatText: "A: something else" });
+      expect(await screen.findByText("Analyzing Conversation")).toBeOnTheScreen();
+      expect(screen.getByText("message 2")).toBeOnTheScreen();
+      expect(fetchBreakdown).toHaveBeenLastCalledWith("A: something else");
+      await act(async () => pending.resolve(breakdownWith(3)));
+      expect(await screen.findByText("message 3")).toBeOnTheScreen();
+      expect(screen.queryByText("Analyzing Conversation")).toBeNull();
+    });
+
+    it("takes the loader away when the new route shows a stored breakdown mid-request", async () => {
+      const id = await seed({ breakdownData: breakdownWith(3) });
+      const first = deferred<BreakdownData>();
+      fetchBreakdown.mockReturnValueOnce(first.promise);
+      openCaptured();
+      await waitFor(() => expect(fetchBreakdown).toHaveBeenCalled());
+      await setParams({ conversationId: id });
+      expect(await screen.findByText("message 3")).toBeOnTheScreen();
+      await act(async () => first.resolve(breakdownWith(1)));
+      expect(screen.getByText("message 3")).toBeOnTheScreen();
+      expect(screen.queryByText("Analyzing Conversation")).toBeNull();
+    });
   });
 
   it("never writes a refused answer into a newly saved record", async () => {

@@ -109,6 +109,8 @@ export function useConversationBreakdown(params: Partial<ConversationBreakdownPa
           setMessages(stored.messages);
           setAddedMessages([]);
           setErrorKey(undefined);
+          // An earlier run may still have its request under the overlay.
+          hideLoader();
           setLoading(false);
           return;
         }
