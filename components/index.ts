@@ -21,10 +21,7 @@ export { SectionHeader } from "./SectionHeader/SectionHeader";
 export type { SectionHeaderProps } from "./SectionHeader/SectionHeader";
 export { SettingsRow } from "./SettingsRow/SettingsRow";
 export type { SettingsRowIconName, SettingsRowProps } from "./SettingsRow/SettingsRow";
-export {
-  SHARE_OPTIONS,
-  ShareReportBottomSheet,
-} from "./ShareReportBottomSheet/ShareReportBottomSheet";
+export { ShareReportBottomSheet } from "./ShareReportBottomSheet/ShareReportBottomSheet";
 export type {
   ShareOption,
   ShareReportBottomSheetHandle,
@@ -36,8 +33,6 @@ export { HowItWorksModal } from "./HowItWorksModal/HowItWorksModal";
 export type { HowItWorksModalProps } from "./HowItWorksModal/HowItWorksModal";
 export { BeautifulLoader } from "./BeautifulLoader/BeautifulLoader";
 export type { BeautifulLoaderProps } from "./BeautifulLoader/BeautifulLoader";
-export { FloatingParticle } from "./BeautifulLoader/FloatingParticle";
-export type { FloatingParticleProps } from "./BeautifulLoader/FloatingParticle";
 export { WelcomeModal } from "./WelcomeModal/WelcomeModal";
 export type { WelcomeModalProps } from "./WelcomeModal/WelcomeModal";
 export { FormInput } from "./FormInput/FormInput";
