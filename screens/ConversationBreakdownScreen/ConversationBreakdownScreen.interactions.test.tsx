@@ -364,6 +364,26 @@ describe("suggested replies", () => {
     expect(screen.getByText("AI Suggested Reply")).toBeOnTheScreen();
   });
 
+  it("offers a reply to an added message of the other party, with the four before it", async () => {
+    await open(breakdownWith(6));
+    fireEvent.changeText(field(), "added");
+    analyseMessage.mockResolvedValueOnce(answerFor("added", "User B"));
+    await press(screen.getByRole("button", { name: "Analyze" }));
+    await dismissNotice();
+    expect(buttons()).toHaveLength(4);
+    askReply.mockResolvedValueOnce(REPLIES);
+    await press(buttons()[3]);
+    const [request] = askReply.mock.calls[0];
+    expect(request.replyData.currentMessage).toBe("added");
+    expect(request.replyData.recentMessages.map((m) => m.content)).toEqual([
+      "message 3",
+      "message 4",
+      "message 5",
+      "message 6",
+      "added",
+    ]);
+  });
+
   it("shows only the replies of an answer without tips and red flags", async () => {
     await open(breakdownWith(2));
     askReply.mockResolvedValueOnce({
