@@ -85,6 +85,23 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** A saved conversation at 33% drama, stored the way the store does. */
+function seedRecord(extra: Partial<ConversationRecord>) {
+  return saveConversation({
+    id: "",
+    title: "Saved",
+    date: "2025-02-01T09:00:00.000Z",
+    dramaPercentage: 33,
+    riskLevel: "Medium Risk",
+    riskColor: "#FFA500",
+    chatText: "A: stored",
+    analysisResult: { dramaPercentage: 33, healthScore: 67, aiAnalysis: "x" },
+    source: "text",
+    lastUpdated: "",
+    ...extra,
+  });
+}
+
 describe("new-message analysis", () => {
   it("refuses an input of spaces only and sends nothing", async () => {
     await open(breakdownWith(2));
@@ -181,19 +198,7 @@ describe("new-message analysis", () => {
   });
 
   it("stores the message in the record the route names", async () => {
-    const id = await saveConversation({
-      id: "",
-      title: "Saved",
-      date: "2025-02-01T09:00:00.000Z",
-      dramaPercentage: 33,
-      riskLevel: "Medium Risk",
-      riskColor: "#FFA500",
-      chatText: "A: stored",
-      analysisResult: { dramaPercentage: 33, healthScore: 67, aiAnalysis: "x" },
-      source: "text",
-      lastUpdated: "",
-      breakdownData: breakdownWith(2),
-    } satisfies ConversationRecord);
+    const id = await seedRecord({ breakdownData: breakdownWith(2) });
     await open(breakdownWith(2), { conversationId: id });
     fireEvent.changeText(field(), "new one");
     analyseMessage.mockResolvedValueOnce(answerFor("new one", "User B"));
@@ -209,18 +214,7 @@ describe("new-message analysis", () => {
   });
 
   it("stores the shown breakdown with the message in a record saved without one", async () => {
-    const id = await saveConversation({
-      id: "",
-      title: "Saved before its breakdown",
-      date: "2025-02-01T09:00:00.000Z",
-      dramaPercentage: 33,
-      riskLevel: "Medium Risk",
-      riskColor: "#FFA500",
-      chatText: "A: stored",
-      analysisResult: { dramaPercentage: 33, healthScore: 67, aiAnalysis: "x" },
-      source: "text",
-      lastUpdated: "",
-    } satisfies ConversationRecord);
+    const id = await seedRecord({ title: "Saved before its breakdown" });
     await open(breakdownWith(2), { conversationId: id, isNewlySaved: false });
     fireEvent.changeText(field(), "new one");
     analyseMessage.mockResolvedValueOnce(answerFor("new one", "User B"));
