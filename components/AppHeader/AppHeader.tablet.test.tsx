@@ -1,5 +1,5 @@
 import { screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { StyleSheet, type ViewStyle } from "react-native";
 
 import { renderWithProviders } from "../../test-utils/renderWithProviders";
 import { AppHeader } from "./AppHeader";
@@ -11,8 +11,8 @@ jest.mock("../../theme/scaling", () => ({
 
 it("narrows only the row on a tablet, leaving the coloured area full width", () => {
   renderWithProviders(<AppHeader title="History" backgroundColor="#123456" />);
-  const styleOf = (node: { props: { style?: unknown } } | null) =>
-    StyleSheet.flatten(node?.props.style as never) ?? {};
+  const styleOf = (node: { props: { style?: unknown } } | null): ViewStyle =>
+    StyleSheet.flatten(node?.props.style as ViewStyle) ?? {};
   // The row is the nearest ancestor of the back control that lays its items out in a row.
   let row = screen.getByRole("button", { name: "<" }).parent;
   while (row && styleOf(row).flexDirection !== "row") row = row.parent;
