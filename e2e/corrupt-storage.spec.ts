@@ -1,0 +1,179 @@
+import type { Page } from "@playwright/test";
+
+import { expect, test } from "./fixtures";
+
+// The browser's localStorage left damaged (a crash mid-write, an older build, a hand edit):
+// every screen still opens, shows what can be read, and nothing else in storage is lost.
+
+const IDS_KEY = "@spatscope:conversation_ids";
+const RECORD_KEY = "@spatscope:conversation:";
+
+function record(id: string, title: string, minutesAgo: number) {
+  const time = new Date(Date.UTC(2025, 1, 1, 12) - minutesAgo * 60_000).toISOString();
+  return JSON.stringify({
+    id,
+    title,
+    date: time,
+    dramaPercentage: 45,
+    riskLevel: "Medium Risk",
+    riskColor: "#FFA500",
+    chatText: "User B: hi\nUser A: hello",
+    analysisResult: { dramaPercentage: 45, healthScore: 55, aiAnalysis: "Tense but fine." },
+    source: "text",
+    lastUpdated: time,
+  });
+}
+
+const GOOD = {
+  [RECORD_KEY + "kept"]: record("kept", "Kept conversation", 1),
+  [RECORD_KEY + "other"]: record("other", "Other conversation", 2),
+};
+
+type Damage = {
+  name: string;
+  /** Stored texts besides the two good records. */
+  stored: Record<string, string>;
+  list: string;
+  /** Whether the two good records can be listed. */
+  listed: boolean;
+};
+
+const DAMAGES: Damage[] = [
+  {
+    name: "a record whose JSON does not parse",
+    stored: { [RECORD_KEY + "broken"]: '{"title": "Cut off mid-wr' },
+    list: '["kept", "broken", "other"]',
+    listed: true,
+  },
+  {
+    name: "a record missing its parts",
+    stored: { [RECORD_KEY + "bare"]: '{"id": "bare", "title": "Only a title"}' },
+    list: '["kept", "bare", "other"]',
+    listed: true,
+  },
+  {
+    name: "ids without records",
+    stored: {},
+    list: '["gone", "kept", "other", "also-gone"]',
+    listed: true,
+  },
+  {
+    name: "an id list that is not an array",
+    stored: {},
+    list: '{"0": "kept", "1": "other"}',
+    listed: false,
+  },
+  {
+    name: "an id list with entries that are not ids",
+    stored: {},
+    list: '["kept", 7, null, "other"]',
+    listed: true,
+  },
+];
+
+async function seed(page: Page, damage: Damage) {
+  await page.goto("/");
+  await page.evaluate(
+    ({ values, idsKey, list }) => {
+      localStorage.setItem("@spatscope:welcome_message_shown", "true");
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      localStorage.setItem(idsKey, list);
+    },
+    { values: { ...GOOD, ...damage.stored }, idsKey: IDS_KEY, list: damage.list },
+  );
+  await page.reload();
+  await expect(page).toHaveTitle("Home");
+  return storage(page);
+}
+
+const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }));
+
+// Screens beneath the top of the stack stay in the page, hidden: look only at what shows.
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const back = (page: Page) =>
+  page.getByRole("button", { name: "<", exact: true }).filter({ visible: true });
+
+for (const damage of DAMAGES) {
+  test(`with ${damage.name} every screen opens and nothing stored changes`, async ({ page }) => {
+    const before = await seed(page, damage);
+
+    if (damage.listed) {
+      await expect(shown(page, "Kept conversation")).toBeVisible();
+      await expect(shown(page, "Other conversation")).toBeVisible();
+    } else {
+      await expect(shown(page, "No Recent Scans")).toBeVisible();
+    }
+    if (damage.name === "a record missing its parts") {
+      // Listed with what it has; its report says there is nothing to show.
+      await shown(page, "Only a title").click();
+      await expect(shown(page, "No analysis data available")).toBeVisible();
+      await page.getByRole("button", { name: "Go Back" }).click();
+      await expect(page).toHaveTitle("Home");
+    }
+
+    await page.getByText("View All").click();
+    await expect(page).toHaveTitle("DramaHistory");
+    if (damage.listed) {
+      await expect(page.getByTestId("history-card").filter({ visible: true })).toHaveCount(
+        damage.name === "a record missing its parts" ? 3 : 2,
+      );
+      await shown(page, "Kept conversation").click();
+      await expect(page).toHaveTitle("DramaReport");
+      await expect(shown(page, "Tense but fine.")).toBeVisible();
+      await page.getByText("See Full Breakdown").click();
+      await expect(page).toHaveTitle("ConversationBreakdown");
+      await expect(shown(page, "New Chat")).toBeVisible();
+      await back(page).click();
+      await expect(page).toHaveTitle("DramaReport");
+      await back(page).click();
+      await expect(page).toHaveTitle("DramaHistory");
+    } else {
+      await expect(shown(page, "No conversations saved yet")).toBeVisible();
+    }
+    await back(page).click();
+    await expect(page).toHaveTitle("Home");
+
+    await page.getByText("Scan My Texts").click();
+    await expect(page).toHaveTitle("UploadScreenshot");
+    await back(page).click();
+    await page.getByRole("button", { name: "Settings" }).click();
+    await expect(page).toHaveTitle("Settings");
+    await back(page).click();
+    await expect(page).toHaveTitle("Home");
+
+    expect(await storage(page)).toEqual(before);
+  });
+}
+
+test("deleting one conversation beside damaged ones leaves every other stored value", async ({
+  page,
+}) => {
+  const damage: Damage = {
+    name: "every kind of damaged record",
+    stored: {
+      [RECORD_KEY + "broken"]: '{"title": "Cut off mid-wr',
+      [RECORD_KEY + "bare"]: '{"id": "bare", "title": "Only a title"}',
+      [RECORD_KEY + "list"]: "[1, 2]",
+    },
+    list: '["kept", "broken", "bare", "gone", "list", "other"]',
+    listed: true,
+  };
+  const before = await seed(page, damage);
+  await page.getByText("View All").click();
+  await expect(page).toHaveTitle("DramaHistory");
+  await page
+    .getByTestId("history-card")
+    .filter({ hasText: "Other conversation" })
+    .getByTestId("history-card-delete")
+    .click();
+  await page.getByRole("button", { name: "Delete", exact: true }).click();
+  await expect(shown(page, "Other conversation")).toHaveCount(0);
+  await expect(shown(page, "Kept conversation")).toBeVisible();
+
+  const after = await storage(page);
+  const { [RECORD_KEY + "other"]: _deleted, [IDS_KEY]: _list, ...rest } = before;
+  const { [IDS_KEY]: list, ...kept } = after;
+  expect(kept).toEqual(rest);
+  expect(JSON.parse(list)).toEqual(["kept", "broken", "bare", "gone", "list"]);
+});
