@@ -228,8 +228,11 @@ describe("new-message analysis", () => {
     expect(stored?.title).toBe("Saved before its breakdown");
   });
 
-  it("keeps messages analysed before and after a save from this screen", async () => {
-    await open(breakdownWith(1));
+  it.each([
+    ["", {}],
+    [" whose route names a record that is gone", { conversationId: "gone" }],
+  ])("keeps messages analysed before and after a save from this screen%s", async (_case, route) => {
+    await open(breakdownWith(1), route);
     fireEvent.changeText(field(), "before");
     analyseMessage.mockResolvedValueOnce(answerFor("before", "User B"));
     await press(screen.getByRole("button", { name: "Analyze" }));

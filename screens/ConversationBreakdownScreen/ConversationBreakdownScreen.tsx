@@ -46,8 +46,7 @@ export function ConversationBreakdownScreen({
     figures,
     setFigures: screen.setFigures,
     appendMessage: screen.appendMessage,
-    // A conversation saved from this screen keeps the messages analysed after the save.
-    recordId: params?.conversationId || heldRecord?.id || undefined,
+    recordId: screen.recordId,
     showToast: notice.showToast,
   });
   const replies = useSuggestedReplies({ breakdown, messages, showToast: notice.showToast });

@@ -80,6 +80,8 @@ export function useConversationBreakdown(params: Partial<ConversationBreakdownPa
   // Messages analysed during this visit, as received, so that a save stores them too.
   const [addedMessages, setAddedMessages] = useState<BreakdownMessage[]>([]);
   const [heldRecord, setHeldRecord] = useState<ConversationRecord>();
+  // The id of a conversation saved from this screen, which takes the messages analysed later.
+  const [savedId, setSavedId] = useState<string>();
   const [figures, setFigures] = useState<BreakdownFigures>(INITIAL_FIGURES);
   const [saveDialogVisible, setSaveDialogVisible] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -205,6 +207,7 @@ export function useConversationBreakdown(params: Partial<ConversationBreakdownPa
           now: now(),
         });
         const id = await saveConversation(record);
+        setSavedId(id);
         // The save stands even if the read-back fails: hold what was written.
         setHeldRecord((await getConversation(id)) ?? record);
       }
@@ -228,6 +231,8 @@ export function useConversationBreakdown(params: Partial<ConversationBreakdownPa
     messages,
     heldRecord,
     recordTitle,
+    /** The saved record that new messages are stored in, if any. */
+    recordId: savedId || conversationId || undefined,
     figures,
     setFigures,
     appendMessage,
