@@ -196,6 +196,20 @@ describe("listing", () => {
     expect(await getConversationIds()).toEqual(["a"]);
   });
 
+  it.each([
+    ["without an id", { title: "No id" }],
+    ["with another record's id", { id: "other", title: "Wrong id" }],
+  ])("reads a record stored %s under the id of its key, so it can be deleted", async (_, body) => {
+    await AsyncStorage.setItem(key("a"), JSON.stringify(body));
+    await AsyncStorage.setItem(IDS, JSON.stringify(["a"]));
+
+    const [listed] = await getAllConversations();
+    expect(listed.id).toBe("a");
+    await deleteConversation(listed.id);
+    expect(await AsyncStorage.getItem(key("a"))).toBeNull();
+    expect(await getConversationIds()).toEqual([]);
+  });
+
   it("returns at most five recent records when no count is given", async () => {
     await seed(["1", "2", "3", "4", "5", "6", "7"].map((id) => record({ id })));
     expect(await getRecentConversations()).toHaveLength(5);

@@ -140,6 +140,9 @@ export async function getConversation(id: string): Promise<ConversationRecord | 
     const parsed = parseJsonText(text, "The stored conversation");
     if (!isJsonObject(parsed))
       throw new CorruptStoreData("The stored conversation is not a record");
+    // The key is the record's identity: a body that lost or changed its id would otherwise be
+    // listed under an id that no delete or update can reach.
+    if (parsed.id !== id) parsed.id = id;
     return parsed as ConversationRecord;
   } catch (failure) {
     console.error(`Error getting conversation ${id}:`, describeFailure(failure));
