@@ -67,11 +67,11 @@ const SAVED = [
     record("1738400000000saved", "Saved chat", 1, { breakdownData: STORED_BREAKDOWN }),
   ],
   ["1738400000000plain", record("1738400000000plain", "No breakdown yet", 2)],
-  // Its own id field names no stored record and it has no report, so opening it makes the
-  // report analyse its text: the one way the app reaches the text analysis.
+  // It has no report; once it is deleted behind Home's back, opening its row hands the report
+  // only its text, so the report analyses it: the one way the app reaches the text analysis.
   [
     "1738400000000textonly",
-    record("1738400000000elsewhere", "Only its text", 3, { analysisResult: undefined }),
+    record("1738400000000textonly", "Only its text", 3, { analysisResult: undefined }),
   ],
 ] as const;
 
@@ -164,7 +164,12 @@ const OPERATIONS: Operation[] = [
   {
     name: "the report's text analysis",
     path: PATHS.report,
-    prepare: async () => {},
+    prepare: async (page) => {
+      await expect(shown(page, "Only its text")).toBeVisible();
+      await page.evaluate(() => {
+        localStorage.removeItem("@spatscope:conversation:1738400000000textonly");
+      });
+    },
     start: (page) => openSaved(page, "Only its text"),
     afterFailure: async (page) => {
       await expect(shown(page, "Failed to analyze content. Please try again.")).toBeVisible();
