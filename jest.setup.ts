@@ -1,7 +1,11 @@
 // Shared mocks for native modules that cannot run under Jest. Keep every mock here.
 import { configure } from "@testing-library/react-native";
+import { configureGlobal } from "fast-check";
 
 configure({ asyncUtilTimeout: 5000 });
+
+// Property tests draw the same cases on every run, so CI is repeatable; set FC_SEED to explore others.
+configureGlobal({ seed: Number(process.env.FC_SEED ?? 20261230) });
 
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),

@@ -120,6 +120,8 @@ function withoutAppendedParts(text: string | null) {
   const record = JSON.parse(JSON.stringify(JSON.parse(text ?? "null")));
   if (record && typeof record === "object") {
     delete record.lastUpdated;
+    // A write stores the record under the id of its key; checked on its own below.
+    delete record.id;
     const analysis = record.breakdownData?.analysis;
     if (analysis && typeof analysis === "object") delete analysis.messages;
   }
@@ -135,6 +137,11 @@ it("shows a saved conversation's stored breakdown, whatever it holds, and keeps 
       await openUseAndLeave({ ...PARAMS, conversationId: "rec" }, answers);
       const after = await AsyncStorage.getItem(CONVERSATION_KEY_PREFIX + "rec");
       expect(withoutAppendedParts(after)).toEqual(withoutAppendedParts(before));
+      const idOf = (text: string | null) => {
+        const record = JSON.parse(text ?? "null");
+        return record && typeof record === "object" ? record.id : undefined;
+      };
+      expect([idOf(before), "rec"]).toContainEqual(idOf(after));
     }),
     SCREEN_RUNS,
   );
