@@ -1,6 +1,6 @@
 import { defineConfig } from "@playwright/test";
 
-import { DIST, findChromium, STUB_PORT, WEB_PORT, WEB_URL } from "./e2e/env.mjs";
+import { CHROMIUM_ARGS, DIST, findChromium, STUB_PORT, WEB_PORT, WEB_URL } from "./e2e/env.mjs";
 
 export default defineConfig({
   testDir: "./e2e",
@@ -17,14 +17,7 @@ export default defineConfig({
     viewport: { width: 414, height: 896 },
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: CHROMIUM_ARGS,
     },
     trace: "off",
   },

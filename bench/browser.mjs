@@ -1,20 +1,13 @@
 // Shared by the browser benchmarks: Chromium from PATH and a static server for an export.
 import { chromium } from "playwright-core";
 
-import { findChromium } from "../e2e/env.mjs";
+import { CHROMIUM_ARGS, findChromium } from "../e2e/env.mjs";
 import { startStaticServer } from "../e2e/staticServer.mjs";
 
 export async function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 

@@ -7,6 +7,16 @@ export const DIST = process.env.E2E_DIST ?? "dist";
 export const STUB_URL = `http://127.0.0.1:${STUB_PORT}`;
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 
+// Without these Chromium keeps trying hosts this machine cannot reach.
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ["chromium", "chromium-browser", "google-chrome"]) {

@@ -1,7 +1,7 @@
 // Renders the app's two pictures from SVG with the system Chromium.
 // Run: node scripts/make-images.mjs (writes assets/icons/logo.png and report_card_bg.png)
 import { chromium } from "playwright-core";
-import { execSync } from "node:child_process";
+import { CHROMIUM_ARGS, findChromium } from "../e2e/env.mjs";
 
 const logo = `
 <svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
@@ -41,10 +41,7 @@ const background = `
   </g>
 </svg>`;
 
-const executablePath = execSync("command -v chromium || command -v chromium-browser")
-  .toString()
-  .trim();
-const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 async function render(svg, width, height, path) {
   const page = await browser.newPage({ viewport: { width, height } });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
