@@ -18,6 +18,8 @@
  */
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { getLocales } from "expo-localization";
+
+import { LANGUAGE_STORAGE_KEY } from "../services/storageKeys";
 import { useCallback, useSyncExternalStore } from "react";
 import { initReactI18next } from "react-i18next";
 
@@ -32,7 +34,6 @@ export { fillPlaceholders } from "./placeholders";
 export type { PlaceholderName, PlaceholderValues } from "./placeholders";
 export type { PartialTranslationTable, TranslationKey, TranslationTable } from "./locales/en";
 
-const LANGUAGE_STORAGE_KEY = "selectedLanguage";
 const FALLBACK_LANGUAGE = "en";
 
 export type TranslateValues = Record<string, unknown>;

@@ -3,14 +3,13 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { describeFailure } from "./failure";
 import { parseJsonText } from "./json";
 import { isJsonObject } from "./normalize";
+import { CONVERSATION_IDS_KEY, WELCOME_MESSAGE_KEY, conversationKey } from "./storageKeys";
 import type { BreakdownMessage, ConversationRecord } from "./types";
 
 // Saved conversations live in the device's key-value store. The id list is the only
 // index: records are reached through it, nothing enumerates the store.
 
-export const CONVERSATION_KEY_PREFIX = "@spatscope:conversation:";
-export const CONVERSATION_IDS_KEY = "@spatscope:conversation_ids";
-export const WELCOME_MESSAGE_KEY = "@spatscope:welcome_message_shown";
+export { CONVERSATION_IDS_KEY, CONVERSATION_KEY_PREFIX, WELCOME_MESSAGE_KEY } from "./storageKeys";
 
 const RECORD_FIELD_ORDER = [
   "id",
@@ -33,10 +32,6 @@ class CorruptStoreData extends Error {
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = "CorruptStoreData";
   }
-}
-
-function conversationKey(id: string): string {
-  return `${CONVERSATION_KEY_PREFIX}${id}`;
 }
 
 // The record's own fields first, in their fixed order, then anything else it carries.
