@@ -7,3 +7,5 @@ export { useSubmission } from "./useSubmission";
 export type { Submission } from "./useSubmission";
 export { useConfirmedDelete } from "./useConfirmedDelete";
 export type { ConfirmedDelete } from "./useConfirmedDelete";
+export { useSupportSubmission } from "./useSupportSubmission";
+export type { SupportSubmission } from "./useSupportSubmission";

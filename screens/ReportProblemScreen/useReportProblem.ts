@@ -1,24 +1,27 @@
-import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 
-import { useSubmission } from "../../hooks";
+import { useSupportSubmission } from "../../hooks";
 import { useI18n } from "../../i18n";
-import { describeFailure, submitBugReport } from "../../services";
+import { submitBugReport } from "../../services";
 import type { BugIssueType } from "../../services";
 import { showAlert } from "../../services/alert";
 import { buildBugReport } from "./bugReport";
 
 export function useReportProblem() {
   const { t } = useI18n();
-  const navigation = useNavigation();
-  const { isSubmitting, submit } = useSubmission();
   const [issueType, setIssueType] = useState<BugIssueType | null>(null);
   const [description, setDescription] = useState("");
   const [deviceModel, setDeviceModel] = useState("");
   const [email, setEmail] = useState("");
-  const [showSuccessModal, setShowSuccessModal] = useState(false);
   const [showErrorModal, setShowErrorModal] = useState(false);
   const [errorMessage, setErrorMessage] = useState("");
+  const { isSubmitting, showSuccessModal, send, handleSuccessModalClose } = useSupportSubmission(
+    "Error submitting bug report:",
+    () => {
+      setErrorMessage(t("reportProblem.errors.submitFailed"));
+      setShowErrorModal(true);
+    },
+  );
 
   const handleIssueSelect = (type: BugIssueType) => setIssueType(type);
 
@@ -27,21 +30,7 @@ export function useReportProblem() {
       showAlert("Error", t("reportProblem.errors.selectIssueType"));
       return;
     }
-    void submit(async () => {
-      try {
-        await submitBugReport(buildBugReport({ issueType, description, deviceModel, email }));
-        setShowSuccessModal(true);
-      } catch (failure) {
-        console.error("Error submitting bug report:", describeFailure(failure));
-        setErrorMessage(t("reportProblem.errors.submitFailed"));
-        setShowErrorModal(true);
-      }
-    });
-  };
-
-  const handleSuccessModalClose = () => {
-    setShowSuccessModal(false);
-    navigation.goBack();
+    send(() => submitBugReport(buildBugReport({ issueType, description, deviceModel, email })));
   };
 
   const closeErrorModal = () => setShowErrorModal(false);
