@@ -2,15 +2,20 @@
 // the generated native projects must ask for the same name.
 const { withAppDelegate, withMainActivity } = require("expo/config-plugins");
 
+// The line that names the main component, in each language a template may use. Any name
+// there is replaced, so running the plugin again over a generated project changes nothing.
+const MAIN_NAME_LINES = [
+  /(getMainComponentName\(\): String = )"[^"]*"/, // Kotlin MainActivity
+  /(String getMainComponentName\(\) \{\s*return )"[^"]*"/, // Java MainActivity
+  /(withModuleName: )"[^"]*"/, // Swift AppDelegate
+  /(self\.moduleName = @)"[^"]*"/, // Objective-C AppDelegate
+];
+
 function replaceMainName(contents, name) {
-  return contents
-    .replace(
-      /getMainComponentName\(\): String = "main"/,
-      `getMainComponentName(): String = "${name}"`,
-    )
-    .replace(/return "main";/, `return "${name}";`)
-    .replace(/withModuleName: "main"/, `withModuleName: "${name}"`)
-    .replace(/self\.moduleName = @"main";/, `self.moduleName = @"${name}";`);
+  const line = MAIN_NAME_LINES.find((pattern) => pattern.test(contents));
+  // Left as "main", the app would start to a red screen: fail the build here instead.
+  if (!line) throw new Error("withMainComponentName: the template has no main component name");
+  return contents.replace(line, `$1"${name}"`);
 }
 
 function withMainComponentName(config, { name }) {
