@@ -26,6 +26,14 @@ const FONT_FACES = [
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
 const firebaseConfigured = Boolean(googleServicesFile || googleServiceInfoPlist);
+// React Native Firebase's iOS pods link only as static frameworks, and statically only when
+// they come through CocoaPods rather than Swift packages.
+const firebasePlugins: NonNullable<ExpoConfig["plugins"]> = firebaseConfigured
+  ? [
+      ["@react-native-firebase/app", { ios: { disableSPM: true } }],
+      ["expo-build-properties", { ios: { useFrameworks: "static" } }],
+    ]
+  : [];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -55,6 +63,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Embed the faces at build time so nothing loads at start on phones.
     ["expo-font", { fonts: FONT_FACES.map((face) => `./assets/fonts/Poppins-${face}.ttf`) }],
     ["./plugins/withMainComponentName", { name: record.name }],
-    ...(firebaseConfigured ? ["@react-native-firebase/app"] : []),
+    ...firebasePlugins,
   ],
 });

@@ -7,4 +7,6 @@ npm run typecheck
 npm run lint
 npx jest --ci
 node --test e2e/stubService/
+# Generates both native projects in a temporary copy and checks what they register and link.
+node --test scripts/nativeProjects.test.mjs
 npm run test:e2e

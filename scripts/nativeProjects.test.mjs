@@ -1,0 +1,206 @@
+// Run with: node --test scripts/nativeProjects.test.mjs
+// The native projects cannot be built here (no Xcode, no Android SDK), but they can be
+// generated: prebuild runs over a copy of the app in a temporary folder, so no generated
+// android/ or ios/ folder ever lands in this checkout, and the tests read what it wrote.
+import assert from "node:assert/strict";
+import { execFileSync, spawnSync } from "node:child_process";
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  unlinkSync,
+  writeFileSync,
+} from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { after, before, describe, it } from "node:test";
+import { fileURLToPath } from "node:url";
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
+const MAIN_COMPONENT = "SpatscopeAI";
+const BACKGROUND = "#1E1E2E";
+const FIREBASE_ENV = ["GOOGLE_SERVICES_JSON", "GOOGLE_SERVICE_INFO_PLIST"];
+
+// Small stand-ins: prebuild only copies these files into the projects.
+const DUMMY_GOOGLE_SERVICES = JSON.stringify({
+  project_info: { project_id: "native-check" },
+  client: [{ client_info: { android_client_info: { package_name: "com.spatscope.ai" } } }],
+});
+const DUMMY_SERVICE_INFO = `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0"><dict><key>PROJECT_ID</key><string>native-check</string></dict></plist>
+`;
+
+/** The files a checkout holds (tracked, and new ones git does not ignore), copied to a temp folder. */
+function copyProject() {
+  const dir = mkdtempSync(join(tmpdir(), "native-projects-"));
+  const listed = execFileSync(
+    "git",
+    ["ls-files", "-z", "--cached", "--others", "--exclude-standard"],
+    {
+      cwd: ROOT,
+      encoding: "utf8",
+    },
+  );
+  for (const file of new Set(listed.split("\0").filter(Boolean))) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    try {
+      copyFileSync(join(ROOT, file), join(dir, file));
+    } catch (failure) {
+      if (failure.code !== "ENOENT") throw failure; // deleted but not yet committed
+    }
+  }
+  symlinkSync(join(ROOT, "node_modules"), join(dir, "node_modules"), "dir");
+  return dir;
+}
+
+function removeProject(dir) {
+  // The link first, so nothing below can reach the real node_modules.
+  unlinkSync(join(dir, "node_modules"));
+  rmSync(dir, { recursive: true, force: true });
+}
+
+/** Runs prebuild for both platforms in `dir`; returns everything it printed. */
+function prebuild(dir, env) {
+  const clean = { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1" };
+  for (const name of FIREBASE_ENV) delete clean[name];
+  const run = spawnSync(join(dir, "node_modules/.bin/expo"), ["prebuild", "--no-install"], {
+    cwd: dir,
+    env: { ...clean, ...env },
+    encoding: "utf8",
+  });
+  const output = `${run.stdout}${run.stderr}`;
+  assert.equal(run.status, 0, `prebuild failed:\n${output}`);
+  return output;
+}
+
+const read = (path) => readFileSync(path, "utf8");
+
+/** Opens a generated project for the tests of one configuration. */
+function generated(env = () => ({})) {
+  let dir = "";
+  let output = "";
+  before(() => {
+    dir = copyProject();
+    output = prebuild(dir, env(dir));
+  });
+  after(() => removeProject(dir));
+  return {
+    output: () => output,
+    /** A generated file, by its path in the project. */
+    file: (path) => read(join(dir, path)),
+    /** MainActivity sits in the folder of the Android package, which a build may set. */
+    mainActivity: () => {
+      const java = join(dir, "android/app/src/main/java");
+      const found = readdirSync(java, { recursive: true }).filter((path) =>
+        /(^|\/)MainActivity\.(kt|java)$/.test(path),
+      );
+      assert.equal(found.length, 1, `one MainActivity, found: ${found.join(", ")}`);
+      return read(join(java, found[0]));
+    },
+  };
+}
+
+const IOS_APP = `ios/${MAIN_COMPONENT}`;
+const ANDROID_VALUES = "android/app/src/main/res/values";
+
+function checksCommonToEveryBuild(project) {
+  it("prebuild prints no warning", () => {
+    assert.doesNotMatch(project.output(), /warn|»/i);
+  });
+
+  it(`both projects start the component registered as "${MAIN_COMPONENT}"`, () => {
+    assert.match(
+      project.mainActivity(),
+      new RegExp(`getMainComponentName\\(\\): String = "${MAIN_COMPONENT}"`),
+    );
+    assert.match(
+      project.file(`${IOS_APP}/AppDelegate.swift`),
+      new RegExp(`withModuleName: "${MAIN_COMPONENT}"`),
+    );
+  });
+
+  it("the dark background and dark style reach the native root views", () => {
+    const infoPlist = project.file(`${IOS_APP}/Info.plist`);
+    // The colour as the integer 0xAARRGGBB that React Native's root view reads.
+    const argb = Number.parseInt(`FF${BACKGROUND.slice(1)}`, 16);
+    assert.match(
+      infoPlist,
+      new RegExp(`<key>RCTRootViewBackgroundColor</key>\\s*<integer>${argb}</integer>`),
+    );
+    assert.match(infoPlist, /<key>UIUserInterfaceStyle<\/key>\s*<string>Dark<\/string>/);
+
+    assert.match(
+      project.file(`${ANDROID_VALUES}/colors.xml`),
+      new RegExp(`name="activityBackground">${BACKGROUND}<`, "i"),
+    );
+    assert.match(
+      project.file(`${ANDROID_VALUES}/styles.xml`),
+      /<style name="AppTheme"[^>]*>(?:(?!<\/style>)[\s\S])*android:windowBackground">@color\/activityBackground</,
+    );
+    assert.match(
+      project.file(`${ANDROID_VALUES}/strings.xml`),
+      /expo_system_ui_user_interface_style[^>]*>dark</,
+    );
+  });
+}
+
+describe("native projects without Firebase files", () => {
+  const project = generated();
+  checksCommonToEveryBuild(project);
+
+  it("carry no Firebase setup and keep the default linkage", () => {
+    assert.doesNotMatch(project.file(`${IOS_APP}/AppDelegate.swift`), /Firebase/);
+    assert.equal(
+      JSON.parse(project.file("ios/Podfile.properties.json"))["ios.useFrameworks"],
+      undefined,
+    );
+    assert.doesNotMatch(project.file("android/app/build.gradle"), /google-services/);
+  });
+});
+
+describe("native projects with Firebase files", () => {
+  const project = generated((dir) => {
+    writeFileSync(join(dir, "google-services.json"), DUMMY_GOOGLE_SERVICES);
+    writeFileSync(join(dir, "GoogleService-Info.plist"), DUMMY_SERVICE_INFO);
+    return {
+      GOOGLE_SERVICES_JSON: "./google-services.json",
+      GOOGLE_SERVICE_INFO_PLIST: "./GoogleService-Info.plist",
+    };
+  });
+  checksCommonToEveryBuild(project);
+
+  it("iOS links the pods as static frameworks through CocoaPods, as React Native Firebase needs", () => {
+    assert.equal(
+      JSON.parse(project.file("ios/Podfile.properties.json"))["ios.useFrameworks"],
+      "static",
+    );
+    assert.match(project.file("ios/Podfile"), /^\$RNFirebaseDisableSPM = true$/m);
+  });
+
+  it("iOS carries the service file and starts Firebase before React Native", () => {
+    assert.equal(project.file(`${IOS_APP}/GoogleService-Info.plist`), DUMMY_SERVICE_INFO);
+    assert.match(
+      project.file(`${IOS_APP}.xcodeproj/project.pbxproj`),
+      /GoogleService-Info\.plist in Resources/,
+    );
+    const appDelegate = project.file(`${IOS_APP}/AppDelegate.swift`);
+    assert.match(appDelegate, /^import FirebaseCore$/m);
+    assert.ok(
+      appDelegate.indexOf("FirebaseApp.configure()") < appDelegate.indexOf("startReactNative"),
+      "FirebaseApp.configure() comes before React Native starts",
+    );
+  });
+
+  it("Android carries the service file and applies the Google services plugin", () => {
+    assert.equal(project.file("android/app/google-services.json"), DUMMY_GOOGLE_SERVICES);
+    assert.match(
+      project.file("android/app/build.gradle"),
+      /apply plugin: 'com\.google\.gms\.google-services'/,
+    );
+  });
+});
