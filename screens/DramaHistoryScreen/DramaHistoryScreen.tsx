@@ -29,9 +29,9 @@ const CLEAR_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 type DaySection = { key: string; dateText: string; data: HistoryCard[] };
 
-// Only the cards near the visible part of the list are drawn, so a long history opens and
-// answers a search as fast as a short one. The first drawing covers a phone's screen (each day
-// group also counts its header and its end) and a handful of groups.
+// Only the cards near the visible part of the list are drawn, so the cost of opening the history
+// or showing a search result does not grow with every saved conversation. The first drawing
+// fills a phone's screen; each day group counts as its cards plus a header and an end.
 const FIRST_DRAWN_ROWS = 20;
 const WINDOW_SCREENS = 7;
 
