@@ -63,6 +63,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Embed the faces at build time so nothing loads at start on phones.
     ["expo-font", { fonts: FONT_FACES.map((face) => `./assets/fonts/Poppins-${face}.ttf`) }],
     ["./plugins/withMainComponentName", { name: record.name }],
+    // Room for thousands of saved conversations on Android (the default 6 MB holds about 440).
+    ["./plugins/withAsyncStorageDbSize", { sizeInMB: 64 }],
     ...firebasePlugins,
   ],
 });

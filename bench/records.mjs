@@ -3,8 +3,6 @@ import { createRequire } from "node:module";
 
 const { answers } = createRequire(import.meta.url)("../e2e/stubService/answers.cjs");
 
-export const PREFIX = "@spatscope:conversation:";
-export const IDS_KEY = "@spatscope:conversation_ids";
 export const NEEDLE_TITLE = "Zebra crossing argument";
 
 /** `count` records, newest first, each with a full result and a 30-message breakdown. */

@@ -143,3 +143,49 @@ test("a conversation is deleted from the history after confirmation", async ({ p
   expect(stored.record).toBeNull();
   expect(stored.ids).toEqual([SEEDS[0].id, SEEDS[2].id]);
 });
+
+test("a long history draws only a window of cards, and scrolling reaches every one in order", async ({
+  page,
+}) => {
+  const HOUR = 3_600_000;
+  const seeds: Seed[] = Array.from({ length: 300 }, (_, i) => {
+    const saved = new Date(Date.parse("2024-01-20T10:00:00.000Z") - i * HOUR).toISOString();
+    return { id: `1705700000000n${i}`, title: `Chat ${i + 1}`, date: saved, lastUpdated: saved };
+  });
+  const everyTitle = seeds.map((seed) => seed.title);
+  const everyDay = [
+    ...new Set(
+      seeds.map((seed) =>
+        new Date(seed.date).toLocaleDateString("en-GB", { timeZone: "Europe/Berlin" }),
+      ),
+    ),
+  ];
+  const drawnTitles = () => titles(page).allTextContents();
+  const middleCard = titles(page).filter({ hasText: /^Chat 100$/ });
+
+  await seedAndOpenHistory(page, seeds);
+  await expect(titles(page).first()).toHaveText("Chat 1");
+  expect(await cards(page).count()).toBeLessThan(60);
+
+  // Scroll as a reader would, noting each card and day header the first time it is drawn.
+  const seenTitles: string[] = [];
+  const seenDays: string[] = [];
+  const note = (seen: string[], drawn: string[]) =>
+    seen.push(...drawn.filter((text) => !seen.includes(text)));
+  await page.getByTestId("history-list").hover();
+  const nextFrame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  // A step is under a screen, so what is drawn next always joins what was drawn before.
+  for (let step = 0; step < 400 && seenTitles.at(-1) !== "Chat 300"; step += 1) {
+    note(seenTitles, await drawnTitles());
+    note(seenDays, await page.getByRole("heading").allTextContents());
+    await page.mouse.wheel(0, 600);
+    await nextFrame();
+  }
+
+  expect(seenTitles).toEqual(everyTitle);
+  expect(seenDays).toEqual(everyDay);
+  await expect(titles(page).filter({ hasText: /^Chat 300$/ })).toBeVisible();
+  // The cards scrolled past are let go again (the first screen's cards stay for a quick return).
+  await expect(middleCard).toHaveCount(0);
+  expect(await cards(page).count()).toBeLessThan(100);
+});

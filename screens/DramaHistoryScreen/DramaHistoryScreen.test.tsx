@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { Button, RefreshControl, Text } from "react-native";
+import { Button, RefreshControl, SectionList, Text } from "react-native";
 
 import { i18nReady } from "../../i18n";
 import {
@@ -147,6 +147,33 @@ describe("DramaHistoryScreen", () => {
     expect(within(cardOf("Monday reunion")).getByText("Drama Score: 40%")).toHaveStyle({
       color: "#4FD1C5",
     });
+  });
+
+  it("with hundreds saved draws only the first cards, and lists every one in order by day", async () => {
+    const HOUR = 3_600_000;
+    const saved = Array.from({ length: 300 }, (_, i) =>
+      record(`r${i}`, `Chat ${i + 1}`, DAY_TWO - i * HOUR),
+    );
+    await store([...saved].reverse());
+    openHistory();
+    expect(await screen.findByText("Chat 1")).toBeOnTheScreen();
+
+    const everyTitle = saved.map((item) => item.title);
+    const drawn = shownTitles();
+    expect(drawn.length).toBeLessThan(30);
+    expect(drawn).toEqual(everyTitle.slice(0, drawn.length));
+
+    // What the list scrolls through: every record once, newest first, under its day's header.
+    const sections = screen.UNSAFE_getByType(SectionList).props.sections as {
+      dateText: string;
+      data: { title: string }[];
+    }[];
+    expect(sections.flatMap((section) => section.data.map((card) => card.title))).toEqual(
+      everyTitle,
+    );
+    expect(sections.map((section) => section.dateText)).toEqual([
+      ...new Set(saved.map((item) => dayText(Date.parse(item.date)))),
+    ]);
   });
 
   it("draws corrupt and partial records beside good ones", async () => {

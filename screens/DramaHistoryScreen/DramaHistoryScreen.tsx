@@ -1,8 +1,10 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { useMemo } from "react";
+import type { SectionListRenderItem } from "react-native";
 import {
   ActivityIndicator,
   RefreshControl,
-  ScrollView,
+  SectionList,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -20,16 +22,47 @@ import {
   verticalScale,
 } from "../../theme/scaling";
 import { ConversationCard } from "./ConversationCard";
+import type { DayGroup, HistoryCard } from "./historyRules";
 import { useDramaHistory } from "./useDramaHistory";
 
 const CLEAR_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
+type DaySection = { key: string; dateText: string; data: HistoryCard[] };
+
+// Only the cards near the visible part of the list are drawn, so the cost of opening the history
+// or showing a search result does not grow with every saved conversation. The first drawing
+// fills a phone's screen; each day group counts as its cards plus a header and an end.
+const FIRST_DRAWN_ROWS = 20;
+const WINDOW_SCREENS = 7;
+
+const sectionsOf = (groups: DayGroup[]): DaySection[] =>
+  groups.map((group) => ({
+    key: group.dateText || "undated",
+    dateText: group.dateText,
+    data: group.cards,
+  }));
+
+const keyOfCard = (card: HistoryCard) => card.key;
+
 export function DramaHistoryScreen() {
   const { t } = useI18n();
   const history = useDramaHistory();
+  const sections = useMemo(() => sectionsOf(history.groups), [history.groups]);
+  const showsLoading = history.loading && !history.refreshing;
 
-  const body = () => {
-    if (history.loading && !history.refreshing) {
+  const renderCard: SectionListRenderItem<HistoryCard, DaySection> = ({ item }) => (
+    <View style={isTablet && styles.tabletCard}>
+      <ConversationCard
+        card={item}
+        onPress={history.handleConversationPress}
+        onDeletePress={history.handleDeletePress}
+      />
+    </View>
+  );
+
+  // Drawn when there are no cards to show: the loading view or one of the empty states.
+  const withoutCards = () => {
+    if (showsLoading) {
       return (
         <View style={styles.centred}>
           <ActivityIndicator size="large" color={COLORS.accent} />
@@ -57,30 +90,55 @@ export function DramaHistoryScreen() {
         />
       );
     }
-    return history.groups.map((group) => (
-      <View key={group.dateText || "undated"} style={styles.group}>
-        {group.dateText !== "" && (
-          <AppText weight="semiBold" style={styles.dateHeader} accessibilityRole="header">
-            {group.dateText}
-          </AppText>
-        )}
-        {group.cards.map((card) => (
-          <View key={card.key} style={isTablet && styles.tabletCard}>
-            <ConversationCard
-              card={card}
-              onPress={history.handleConversationPress}
-              onDeletePress={history.handleDeletePress}
-            />
-          </View>
-        ))}
-      </View>
-    ));
+    return null;
   };
+
+  const searchField = (
+    <View style={styles.searchField}>
+      <Ionicons name="search" size={fontScale(18)} color={COLORS.lightGrey} />
+      <TextInput
+        style={styles.searchInput}
+        value={history.query}
+        onChangeText={(text) => void history.handleSearch(text)}
+        placeholder={t("dramaHistory.searchPlaceholder")}
+        placeholderTextColor="#6c757d"
+        numberOfLines={1}
+        autoCorrect={false}
+        returnKeyType="search"
+      />
+      {history.query.length > 0 && (
+        <TouchableOpacity
+          accessibilityRole="button"
+          hitSlop={CLEAR_HIT_SLOP}
+          onPress={() => void history.handleSearch("")}
+          testID="history-search-clear"
+        >
+          <Ionicons name="close-circle" size={fontScale(18)} color={COLORS.lightGrey} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
 
   return (
     <View style={styles.screen}>
       <AppHeader title={t("dramaHistory.title")} showBackButton backgroundColor={COLORS.primary} />
-      <ScrollView
+      <SectionList
+        sections={showsLoading ? [] : sections}
+        keyExtractor={keyOfCard}
+        renderItem={renderCard}
+        renderSectionHeader={({ section }) =>
+          section.dateText === "" ? null : (
+            <AppText weight="semiBold" style={styles.dateHeader} accessibilityRole="header">
+              {section.dateText}
+            </AppText>
+          )
+        }
+        renderSectionFooter={() => <View style={styles.groupEnd} />}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={FIRST_DRAWN_ROWS}
+        windowSize={WINDOW_SCREENS}
+        ListHeaderComponent={searchField}
+        ListEmptyComponent={withoutCards()}
         style={[styles.scroll, isTablet && styles.tabletScroll]}
         contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps="handled"
@@ -92,32 +150,8 @@ export function DramaHistoryScreen() {
             colors={[COLORS.accent]}
           />
         }
-      >
-        <View style={styles.searchField}>
-          <Ionicons name="search" size={fontScale(18)} color={COLORS.lightGrey} />
-          <TextInput
-            style={styles.searchInput}
-            value={history.query}
-            onChangeText={(text) => void history.handleSearch(text)}
-            placeholder={t("dramaHistory.searchPlaceholder")}
-            placeholderTextColor="#6c757d"
-            numberOfLines={1}
-            autoCorrect={false}
-            returnKeyType="search"
-          />
-          {history.query.length > 0 && (
-            <TouchableOpacity
-              accessibilityRole="button"
-              hitSlop={CLEAR_HIT_SLOP}
-              onPress={() => void history.handleSearch("")}
-              testID="history-search-clear"
-            >
-              <Ionicons name="close-circle" size={fontScale(18)} color={COLORS.lightGrey} />
-            </TouchableOpacity>
-          )}
-        </View>
-        {body()}
-      </ScrollView>
+        testID="history-list"
+      />
 
       <DeleteConfirmationModal
         visible={history.deleteVisible}
@@ -201,7 +235,7 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(20),
   },
   pillText: { color: COLORS.white, fontSize: fontScale(15) },
-  group: { marginBottom: verticalScale(8) },
+  groupEnd: { height: verticalScale(8) },
   dateHeader: {
     color: COLORS.white,
     fontSize: fontScale(15),
