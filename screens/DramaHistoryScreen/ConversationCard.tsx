@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: "row", alignItems: "flex-start" },
   titleArea: { flex: 1, flexDirection: "row", alignItems: "flex-start" },
   sourceIcon: { marginRight: horizontalScale(8), marginTop: verticalScale(2) },
-  title: { flex: 1, color: COLORS.white, fontSize: fontScale(16) },
+  // No minimum width: a long unbroken word breaks inside the title's own space.
+  title: { flex: 1, minWidth: 0, color: COLORS.white, fontSize: fontScale(16) },
   trailing: { flexDirection: "row", alignItems: "center", marginLeft: horizontalScale(8) },
   date: { color: COLORS.lightGrey, fontSize: fontScale(12) },
   trashSpace: { marginLeft: horizontalScale(10) },
