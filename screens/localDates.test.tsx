@@ -19,20 +19,9 @@ const TOKYO_MIDNIGHT_CASES = [
 const dayText = ([year, month, day]: readonly [number, number, number]) =>
   new Date(year, month, day).toLocaleDateString();
 
-function record(id: string, date: string): ConversationRecord {
-  return {
-    id,
-    title: `Chat ${id}`,
-    date,
-    dramaPercentage: 50,
-    riskLevel: "Medium Risk",
-    riskColor: "#FFA500",
-    chatText: "",
-    analysisResult: { dramaPercentage: 50, healthScore: 50, aiAnalysis: "" },
-    source: "text",
-    lastUpdated: date,
-  } as ConversationRecord;
-}
+// The reading of a stored record fills in what a date test does not need.
+const record = (id: string, date: string) =>
+  ({ id, title: `Chat ${id}`, date, lastUpdated: date }) as ConversationRecord;
 
 beforeAll(() => i18nReady);
 
