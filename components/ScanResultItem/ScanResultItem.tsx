@@ -21,7 +21,8 @@ export type ScanResultItemProps<T extends ScanResultConversation> = {
   onDeletePress: (id: string) => void;
 };
 
-const DELETE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const SLOP = 10;
+const DELETE_HIT_SLOP = { top: SLOP, bottom: SLOP, left: SLOP, right: SLOP };
 const TRASH_SIZE = moderateScale(18);
 const PADDING_HORIZONTAL = horizontalScale(16);
 
@@ -120,11 +121,13 @@ const styles = StyleSheet.create({
   },
   flag: { fontSize: fontScale(16), marginLeft: horizontalScale(4) },
   trashSpace: { marginLeft: horizontalScale(12) },
+  // Wide enough to hold the trash's hit slop: Android drops touches outside a parent.
   trashLayer: {
     position: "absolute",
     top: 0,
     bottom: 0,
-    right: PADDING_HORIZONTAL,
+    right: PADDING_HORIZONTAL - SLOP,
+    paddingHorizontal: SLOP,
     justifyContent: "center",
   },
 });

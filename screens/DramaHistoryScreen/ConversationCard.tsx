@@ -15,7 +15,8 @@ type ConversationCardProps = {
   onDeletePress: (id: string) => void;
 };
 
-const DELETE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const SLOP = 10;
+const DELETE_HIT_SLOP = { top: SLOP, bottom: SLOP, left: SLOP, right: SLOP };
 const TRASH_SIZE = fontScale(18);
 
 export function ConversationCard({ card, onPress, onDeletePress }: ConversationCardProps) {
@@ -76,7 +77,13 @@ export function ConversationCard({ card, onPress, onDeletePress }: ConversationC
         </View>
       </Pressable>
 
-      <View pointerEvents="box-none" style={[styles.trashLayer, { height: trailingHeight }]}>
+      <View
+        pointerEvents="box-none"
+        style={[
+          styles.trashLayer,
+          trailingHeight !== undefined && { height: trailingHeight + 2 * SLOP },
+        ]}
+      >
         <TouchableOpacity
           accessibilityRole="button"
           hitSlop={DELETE_HIT_SLOP}
@@ -116,10 +123,12 @@ const styles = StyleSheet.create({
   trailing: { flexDirection: "row", alignItems: "center", marginLeft: horizontalScale(8) },
   date: { color: COLORS.lightGrey, fontSize: fontScale(12) },
   trashSpace: { marginLeft: horizontalScale(10) },
+  // Large enough to hold the trash's hit slop: Android drops touches outside a parent.
   trashLayer: {
     position: "absolute",
-    top: PADDING_VERTICAL,
-    right: PADDING_HORIZONTAL,
+    top: PADDING_VERTICAL - SLOP,
+    right: PADDING_HORIZONTAL - SLOP,
+    padding: SLOP,
     justifyContent: "center",
   },
   scoreLine: { flexDirection: "row", alignItems: "center", marginTop: verticalScale(8) },
