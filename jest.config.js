@@ -1,3 +1,6 @@
+// A fixed zone ahead of UTC, so that a date grouped or shown in UTC instead of local time fails.
+process.env.TZ = "Asia/Tokyo";
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",

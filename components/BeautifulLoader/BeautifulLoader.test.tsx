@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { StatusBar } from "react-native";
+import { Animated, StatusBar } from "react-native";
 
 import { i18nReady } from "../../i18n";
 import { BeautifulLoader } from "./BeautifulLoader";
@@ -86,5 +86,39 @@ describe("BeautifulLoader", () => {
     // Stopping flushes a few one-off animation frames; nothing may keep repeating.
     advance(100);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  // Each loop's value by its first step, "target/duration"; the particles' steps differ from these.
+  function recordLoopValues() {
+    const values = new Map<string, Animated.Value>();
+    const timing = Animated.timing;
+    jest.spyOn(Animated, "timing").mockImplementation((value, config) => {
+      const step = `${String(config.toValue)}/${config.duration}`;
+      if (!values.has(step)) values.set(step, value as Animated.Value);
+      return timing(value, config);
+    });
+    return values;
+  }
+
+  it.each([
+    ["turn", "0", "1/3000", 0],
+    ["progress", "where it stopped", "1/4000", 0.4],
+    ["glow", "where it stopped", "1/1500", 0.4],
+    ["pulse", "where it stopped", "1.1/1000", 0.4],
+  ])("a new showing starts the %s from %s", (_loop, _from, firstStep, expected) => {
+    const values = recordLoopValues();
+    const view = render(<BeautifulLoader visible />);
+    advance(1000);
+    view.rerender(<BeautifulLoader visible={false} />);
+    // A phone's native loop hands back where it stopped when it is stopped.
+    const value = values.get(firstStep)!;
+    value.setValue(0.4);
+    let shown = 0.4;
+    value.addListener((update) => {
+      shown = update.value;
+    });
+
+    view.rerender(<BeautifulLoader visible />);
+    expect(shown).toBe(expected);
   });
 });

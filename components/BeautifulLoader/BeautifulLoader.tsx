@@ -63,6 +63,8 @@ export function BeautifulLoader({ visible, title, subtitle }: BeautifulLoaderPro
 
   useEffect(() => {
     if (!visible) return undefined;
+    // A native loop repeats from the value it started at: the turn must start each showing at 0.
+    rotation.setValue(0);
     const animations = [
       Animated.parallel([
         easedTiming(fade, 1, 800),
@@ -89,7 +91,7 @@ export function BeautifulLoader({ visible, title, subtitle }: BeautifulLoaderPro
     return () => {
       clearInterval(dotsTimer);
       animations.forEach((animation) => animation.stop());
-      // The next showing fades and springs in again; the loops carry on from where they stopped.
+      // The next showing fades and springs in again; the other loops carry on from where they stopped.
       fade.setValue(0);
       scale.setValue(0.8);
     };

@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { render, screen, userEvent } from "@testing-library/react-native";
+import { render, screen, userEvent, within } from "@testing-library/react-native";
 
 import { iconGlyph } from "../../test-utils/drawn";
 import { ScanResultItem, type ScanResultConversation } from "./ScanResultItem";
@@ -72,6 +72,14 @@ describe("ScanResultItem", () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith(conversation);
     expect(onDeletePress).not.toHaveBeenCalled();
+  });
+
+  it("keeps the trash beside the row's button, not inside it", () => {
+    renderRow();
+    const row = screen.getByRole("button", { name: /Chat with Sam/ });
+    expect(within(row).queryByText(trash)).toBeNull();
+    expect(within(row).getAllByRole("button")).toEqual([row]);
+    expect(screen.getAllByRole("button")).toHaveLength(2);
   });
 
   it("deletes by id without opening the row", async () => {

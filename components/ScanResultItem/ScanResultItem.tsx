@@ -1,5 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { useState } from "react";
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import type { ConversationRecord } from "../../services/types";
 import { COLORS, FONT_FAMILY } from "../../theme";
@@ -20,13 +21,19 @@ export type ScanResultItemProps<T extends ScanResultConversation> = {
   onDeletePress: (id: string) => void;
 };
 
-const DELETE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const SLOP = 10;
+const DELETE_HIT_SLOP = { top: SLOP, bottom: SLOP, left: SLOP, right: SLOP };
+const TRASH_SIZE = moderateScale(18);
+const PADDING_HORIZONTAL = horizontalScale(16);
 
 export function ScanResultItem<T extends ScanResultConversation>({
   conversation,
   onPress,
   onDeletePress,
 }: ScanResultItemProps<T>) {
+  const [pressed, setPressed] = useState(false);
+  // The trash lies over a space of its own width kept at the end of the row.
+  const [trashWidth, setTrashWidth] = useState(TRASH_SIZE);
   // Device locale and time zone, not the interface language: the history groups by the same text.
   const date = dateText(conversation.date);
   // A stored record may hold anything: what is not a text or a finite figure is left out.
@@ -35,31 +42,37 @@ export function ScanResultItem<T extends ScanResultConversation>({
     ? conversation.dramaPercentage
     : "";
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.7}
-      onPress={() => onPress(conversation)}
-      style={styles.card}
-    >
-      <Text style={styles.sourceMark}>{conversation.source === "upload" ? "📱" : "💬"}</Text>
-      <View style={styles.details}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {title}
-        </Text>
-        <Text style={styles.date}>{date}</Text>
-      </View>
-      <Text style={styles.percentage}>{`${percentage}%`}</Text>
-      <Text style={styles.flag}>🚩</Text>
-      <TouchableOpacity
+    // The row and its trash are sibling buttons: a button may not hold another control.
+    <View style={[styles.card, pressed && styles.pressed]}>
+      <Pressable
         accessibilityRole="button"
-        hitSlop={DELETE_HIT_SLOP}
-        // Its own responder: the press ends here and never reaches the row.
-        onPress={() => onDeletePress(conversation.id)}
-        style={styles.deleteButton}
+        onPress={() => onPress(conversation)}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={styles.row}
       >
-        <Ionicons name="trash-outline" size={moderateScale(18)} color={COLORS.dangerRed} />
-      </TouchableOpacity>
-    </TouchableOpacity>
+        <Text style={styles.sourceMark}>{conversation.source === "upload" ? "📱" : "💬"}</Text>
+        <View style={styles.details}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </Text>
+          <Text style={styles.date}>{date}</Text>
+        </View>
+        <Text style={styles.percentage}>{`${percentage}%`}</Text>
+        <Text style={styles.flag}>🚩</Text>
+        <View style={[styles.trashSpace, { width: trashWidth }]} />
+      </Pressable>
+      <View pointerEvents="box-none" style={styles.trashLayer}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          hitSlop={DELETE_HIT_SLOP}
+          onPress={() => onDeletePress(conversation.id)}
+          onLayout={(event) => setTrashWidth(event.nativeEvent.layout.width)}
+        >
+          <Ionicons name="trash-outline" size={TRASH_SIZE} color={COLORS.dangerRed} />
+        </TouchableOpacity>
+      </View>
+    </View>
   );
 }
 
@@ -71,19 +84,22 @@ function dateText(isoDate: unknown): string {
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: "row",
-    alignItems: "center",
     width: "100%",
     backgroundColor: COLORS.cardBg,
     borderRadius: moderateScale(18),
-    paddingVertical: verticalScale(14),
-    paddingHorizontal: horizontalScale(16),
     marginBottom: verticalScale(12),
     shadowColor: "#000",
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 2,
+  },
+  pressed: { opacity: 0.7 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: verticalScale(14),
+    paddingHorizontal: PADDING_HORIZONTAL,
   },
   sourceMark: { fontSize: fontScale(20), marginRight: horizontalScale(12) },
   details: { flex: 1, marginRight: horizontalScale(8) },
@@ -104,5 +120,14 @@ const styles = StyleSheet.create({
     color: COLORS.dangerRed,
   },
   flag: { fontSize: fontScale(16), marginLeft: horizontalScale(4) },
-  deleteButton: { marginLeft: horizontalScale(12) },
+  trashSpace: { marginLeft: horizontalScale(12) },
+  // Wide enough to hold the trash's hit slop: Android drops touches outside a parent.
+  trashLayer: {
+    position: "absolute",
+    top: 0,
+    bottom: 0,
+    right: PADDING_HORIZONTAL - SLOP,
+    paddingHorizontal: SLOP,
+    justifyContent: "center",
+  },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import { createRef } from "react";
+import { createRef, type RefObject } from "react";
 import { Animated } from "react-native";
 
 import { i18nReady } from "../../i18n";
@@ -22,12 +22,20 @@ afterEach(() => jest.restoreAllMocks());
 function openSheet() {
   const log: string[] = [];
   recordSheet(log);
-  const onShare = jest.fn((target: string) => log.push(`share:${target}`));
+  const onShare = jest.fn((target: string) => {
+    log.push(`share:${target}`);
+  });
   const ref = createRef<ShareReportBottomSheetHandle>();
   render(<ShareReportBottomSheet ref={ref} onShare={onShare} />);
   expect(screen.queryByText("Share Drama Report")).toBeNull();
   act(() => ref.current?.open());
   return { log, onShare, ref };
+}
+
+/** Waits for the sheet to finish sliding down, then opens it again. */
+async function reopen(ref: RefObject<ShareReportBottomSheetHandle | null>) {
+  await waitFor(() => expect(screen.queryByText("Share Drama Report")).toBeNull());
+  act(() => ref.current?.open());
 }
 
 describe("ShareReportBottomSheet", () => {
@@ -68,6 +76,55 @@ describe("ShareReportBottomSheet", () => {
     expect(log).toEqual(["open", "close", `share:${target}`]);
     expect(onShare).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByText("Share Drama Report")).toBeNull());
+  });
+
+  it("starts one share for taps that land before the next render, until that share ends", async () => {
+    const log: string[] = [];
+    recordSheet(log);
+    let endShare = () => {};
+    const onShare = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          endShare = resolve;
+        }),
+    );
+    const ref = createRef<ShareReportBottomSheetHandle>();
+    render(<ShareReportBottomSheet ref={ref} onShare={onShare} />);
+    act(() => ref.current?.open());
+
+    const whatsapp = screen.getByRole("button", { name: "WhatsApp" });
+    const other = screen.getByRole("button", { name: "Other" });
+    act(() => {
+      fireEvent.press(whatsapp);
+      fireEvent.press(whatsapp);
+      fireEvent.press(other);
+    });
+    expect(onShare).toHaveBeenCalledTimes(1);
+    expect(onShare).toHaveBeenCalledWith("whatsapp");
+
+    await act(async () => endShare());
+    await reopen(ref);
+    fireEvent.press(screen.getByRole("button", { name: "Other" }));
+    expect(onShare).toHaveBeenCalledTimes(2);
+    expect(onShare).toHaveBeenLastCalledWith("other");
+  });
+
+  it("takes a new choice after an owner that failed at once", async () => {
+    const onShare = jest
+      .fn<void, [string]>()
+      .mockImplementationOnce(() => {
+        throw new Error("share failed");
+      })
+      .mockImplementation(() => undefined);
+    const ref = createRef<ShareReportBottomSheetHandle>();
+    render(<ShareReportBottomSheet ref={ref} onShare={onShare} />);
+    act(() => ref.current?.open());
+    expect(() => fireEvent.press(screen.getByRole("button", { name: "Viber" }))).toThrow(
+      "share failed",
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByRole("button", { name: "Other" }));
+    expect(onShare).toHaveBeenCalledTimes(2);
   });
 
   it("closes from its close button without sharing", async () => {

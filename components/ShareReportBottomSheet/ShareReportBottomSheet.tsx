@@ -41,8 +41,11 @@ export function shareTargetOf(option: ShareOption): string {
 }
 
 export type ShareReportBottomSheetProps = {
-  /** Called with the chosen target ("tiktok", ..., "other") while the sheet slides down. */
-  onShare: (target: string) => void;
+  /**
+   * Called with the chosen target ("tiktok", ..., "other") while the sheet slides down; a
+   * returned promise marks the share as running until it settles, and no option starts another.
+   */
+  onShare: (target: string) => void | Promise<unknown>;
 };
 
 export type ShareReportBottomSheetHandle = {
@@ -62,6 +65,8 @@ export const ShareReportBottomSheet = forwardRef<
 >(function ShareReportBottomSheet({ onShare }, ref) {
   const { t } = useI18n();
   const sheet = useRef<SheetRef>(null);
+  // A ref, not state: a second tap can land before the next render.
+  const sharing = useRef(false);
 
   useImperativeHandle(ref, () => ({
     open: () => sheet.current?.open(),
@@ -70,8 +75,18 @@ export const ShareReportBottomSheet = forwardRef<
 
   // Close first; the owner's sharing does not wait for the slide to end.
   const choose = (option: ShareOption) => {
+    if (sharing.current) return;
+    sharing.current = true;
     sheet.current?.close();
-    onShare(shareTargetOf(option));
+    let running: void | Promise<unknown> = undefined;
+    try {
+      running = onShare(shareTargetOf(option));
+    } finally {
+      // Held while the share runs; an owner that fails still gets its options back.
+      void Promise.resolve(running).finally(() => {
+        sharing.current = false;
+      });
+    }
   };
 
   return (

@@ -72,7 +72,7 @@ it("lists, searches and opens any stored records, changing nothing stored", asyn
         await search("");
         await expectCards(readable.length, "No conversations saved yet");
         if (readable.length > 0) {
-          fireEvent.press(screen.getAllByTestId("history-card")[0]);
+          fireEvent.press(screen.getAllByTestId("history-card-title")[0]);
           await checkAndGoBack(REPORT_SETTLED);
           await expectCards(readable.length, "No conversations saved yet");
         }

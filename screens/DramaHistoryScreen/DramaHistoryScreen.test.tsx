@@ -12,6 +12,7 @@ import {
   searchConversations,
 } from "../../services";
 import type { ConversationRecord } from "../../services";
+import { hostParent } from "../../test-utils/drawn";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import { storeRaw } from "../../test-utils/robustnessArbitraries";
 import { DramaHistoryScreen } from "./DramaHistoryScreen";
@@ -96,7 +97,9 @@ const dayText = (time: number) => new Date(time).toLocaleDateString();
 const shownTitles = () =>
   screen.queryAllByTestId("history-card-title").map((node) => node.props.children);
 const searchField = () => screen.getByPlaceholderText("Search conversations");
-const cardOf = (title: string) => screen.getByRole("button", { name: new RegExp(title) });
+// The card's button and its trash are siblings inside the card.
+const cardOf = (title: string) =>
+  hostParent(screen.getByRole("button", { name: new RegExp(title) }));
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {

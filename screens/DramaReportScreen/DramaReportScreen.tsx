@@ -144,10 +144,7 @@ export function DramaReportScreen() {
         onConfirm={report.closeNotice}
       />
       <BeautifulLoader visible={report.isLoading} {...loaderTexts} />
-      <ShareReportBottomSheet
-        ref={shareSheetRef}
-        onShare={(target) => void report.handleShare(target)}
-      />
+      <ShareReportBottomSheet ref={shareSheetRef} onShare={report.handleShare} />
 
       {/* Out of sight, kept only so that sharing can capture it. */}
       <View

@@ -14,6 +14,7 @@ import {
   setHasSeenWelcomeMessage,
 } from "../../services";
 import type { ConversationRecord } from "../../services";
+import { hostParent } from "../../test-utils/drawn";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import { HomeScreen } from "./HomeScreen";
 
@@ -85,7 +86,8 @@ function openHome() {
 const titles = () => screen.queryAllByText(/^Chat \d$/).map((node) => node.props.children);
 
 function pressTrashOf(title: string) {
-  const row = screen.getByRole("button", { name: new RegExp(title) });
+  // The trash is the row button's sibling inside the row's card.
+  const row = hostParent(screen.getByRole("button", { name: new RegExp(title) }));
   const trash = within(row)
     .UNSAFE_getAllByType(Ionicons)
     .find((icon) => icon.props.name === "trash-outline");

@@ -1,0 +1,100 @@
+import path from "node:path";
+
+import type { Page } from "@playwright/test";
+
+import { expect, test } from "./fixtures";
+
+type AxeViolation = {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: { target: unknown[]; html: string }[];
+};
+type AxeWindow = { axe: { run: (context: Document) => Promise<{ violations: AxeViolation[] }> } };
+
+const AXE_SCRIPT = path.join(__dirname, "..", "node_modules", "axe-core", "axe.min.js");
+
+// The palette's contrast is the app's design; everything else serious must go.
+const ACCEPTED = new Set(["color-contrast"]);
+const BLOCKING = new Set(["serious", "critical"]);
+
+/** Serious and critical findings of axe on the page as it stands, as short readable lines. */
+async function blockingViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: AXE_SCRIPT });
+  const violations = await page.evaluate(async () => {
+    const { axe } = window as unknown as AxeWindow;
+    const { violations } = await axe.run(document);
+    return violations.map(({ id, impact, help, nodes }) => ({
+      id,
+      impact,
+      help,
+      nodes: nodes.map(({ target, html }) => ({ target, html })),
+    }));
+  });
+  return violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? "") && !ACCEPTED.has(violation.id))
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) => `${violation.id} (${violation.impact}): ${violation.help} at ${node.html}`,
+      ),
+    );
+}
+
+const RECORD = {
+  id: "1738400000000axe",
+  title: "Dinner plans",
+  date: "2025-02-01T09:00:00.000Z",
+  dramaPercentage: 64,
+  riskLevel: "High Risk",
+  riskColor: "#FF4050",
+  chatText: "User B: are you coming?\nUser A: maybe later",
+  analysisResult: {
+    dramaPercentage: 64,
+    healthScore: 36,
+    aiAnalysis: "Plans keep moving.",
+    toxicPatterns: [{ emoji: "🙄", label: "Dismissiveness", percentage: 30 }],
+  },
+  source: "upload",
+  lastUpdated: "2025-02-01T09:00:00.000Z",
+};
+
+test.beforeEach(async ({ page }) => {
+  await page.goto("/");
+  await page.evaluate((record) => {
+    localStorage.setItem("@spatscope:welcome_message_shown", "true");
+    localStorage.setItem(`@spatscope:conversation:${record.id}`, JSON.stringify(record));
+    localStorage.setItem("@spatscope:conversation_ids", JSON.stringify([record.id]));
+  }, RECORD);
+  await page.reload();
+  await expect(page).toHaveTitle("Home");
+  await expect(page.getByText(RECORD.title)).toBeVisible();
+});
+
+test("Home with a saved conversation passes the accessibility check", async ({ page }) => {
+  expect(await blockingViolations(page)).toEqual([]);
+});
+
+test("the saved report and its breakdown pass the accessibility check", async ({ page }) => {
+  await page.getByText(RECORD.title).click();
+  await expect(page).toHaveTitle("DramaReport");
+  await expect(page.getByText("See Full Breakdown")).toBeVisible();
+  expect(await blockingViolations(page)).toEqual([]);
+
+  await page.getByText("See Full Breakdown").click();
+  await expect(page).toHaveTitle("ConversationBreakdown");
+  await expect(page.getByText("Analyzing Conversation")).toBeHidden();
+  expect(await blockingViolations(page)).toEqual([]);
+});
+
+test("the history passes the accessibility check", async ({ page }) => {
+  await page.getByText("View All").click();
+  await expect(page).toHaveTitle("DramaHistory");
+  await expect(page.getByTestId("history-card")).toHaveCount(1);
+  expect(await blockingViolations(page)).toEqual([]);
+});
+
+test("Settings pass the accessibility check", async ({ page }) => {
+  await page.getByRole("button", { name: "Settings" }).click();
+  await expect(page).toHaveTitle("Settings");
+  expect(await blockingViolations(page)).toEqual([]);
+});
