@@ -9,9 +9,10 @@ import {
   deleteConversation,
   getAllConversations,
   getConversation,
+  normalizeAnalysisResult,
   searchConversations,
 } from "../../services";
-import type { ConversationRecord } from "../../services";
+import type { ConversationRecord, SavedConversation } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import { storeRaw } from "../../test-utils/robustnessArbitraries";
 import { DramaHistoryScreen } from "./DramaHistoryScreen";
@@ -168,7 +169,7 @@ describe("DramaHistoryScreen", () => {
     expect(screen.getAllByTestId("history-card")).toHaveLength(4);
   });
 
-  it("opens a card in the report with the record's own values and its id", async () => {
+  it("opens a card in the report with the record's own values, as read, and its id", async () => {
     const breakdownData = { success: true, analysis: { messages: [] } };
     await store([record("r1", "Open me", DAY_ONE, { source: "upload", breakdownData })]);
     openHistory();
@@ -179,7 +180,11 @@ describe("DramaHistoryScreen", () => {
       conversationId: "r1",
       source: "upload",
       chatText: "text of r1",
-      analysisResult: { dramaPercentage: 50, healthScore: 50, aiAnalysis: "" },
+      analysisResult: normalizeAnalysisResult({
+        dramaPercentage: 50,
+        healthScore: 50,
+        aiAnalysis: "",
+      }),
       breakdownData,
     });
   });
@@ -261,10 +266,10 @@ describe("DramaHistoryScreen", () => {
     openHistory();
     await screen.findByText("Weekend plans");
 
-    const pending: { query: string; answer: ReturnType<typeof deferred<ConversationRecord[]>> }[] =
+    const pending: { query: string; answer: ReturnType<typeof deferred<SavedConversation[]>> }[] =
       [];
     searchMock.mockImplementation((query) => {
-      const answer = deferred<ConversationRecord[]>();
+      const answer = deferred<SavedConversation[]>();
       pending.push({ query: query ?? "", answer });
       return answer.promise;
     });
@@ -286,7 +291,7 @@ describe("DramaHistoryScreen", () => {
     await screen.findByText("Fight about dinner");
 
     await store([record("a", "Fight about dinner", DAY_ONE), record("c", "New one", DAY_TWO)]);
-    const listing = deferred<ConversationRecord[]>();
+    const listing = deferred<SavedConversation[]>();
     listMock.mockImplementationOnce(() => listing.promise);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
