@@ -14,6 +14,7 @@ import {
   normalizeNewMessageResponse,
   normalizeSuggestedReplyResponse,
 } from "../../services";
+import { conversationKey } from "../../services/storageKeys";
 import type {
   BreakdownData,
   ConversationRecord,
@@ -222,6 +223,35 @@ describe("new-message analysis", () => {
     ]);
     // The record's own figures stay.
     expect(stored?.dramaPercentage).toBe(33);
+  });
+
+  it.each([
+    [
+      "a failing record write",
+      () => jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("disk full")),
+      true,
+    ],
+    ["a record gone meanwhile", () => AsyncStorage.removeItem(conversationKey("seeded")), false],
+  ])("after %s the notices say whether the message was kept", async (_case, arrange, fails) => {
+    const id = await seedRecord({ id: "seeded", breakdownData: breakdownWith(2) });
+    await open(breakdownWith(2), { conversationId: id });
+    const before = await AsyncStorage.getItem(conversationKey(id));
+    fireEvent.changeText(field(), "new one");
+    analyseMessage.mockResolvedValueOnce(
+      normalizeNewMessageResponse(answerFor("new one", "User B")),
+    );
+    await arrange();
+    await press(screen.getByRole("button", { name: "Analyze" }));
+
+    expect(screen.getByText("new one")).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(conversationKey(id))).toBe(fails ? before : null);
+    // With no saved record there is nothing to keep it in: the message was added to what is shown.
+    expect(screen.queryByText("Message analyzed and added to conversation")).toEqual(
+      fails ? null : expect.anything(),
+    );
+    expect(screen.queryByText("Failed to save conversation. Please try again.")).toEqual(
+      fails ? expect.anything() : null,
+    );
   });
 
   it("stores the shown breakdown with the message in a record saved without one", async () => {

@@ -11,7 +11,9 @@ import {
   getConversation,
   getConversationBreakdown,
   normalizeBreakdown,
+  retitleConversation,
 } from "../../services";
+import { conversationKey } from "../../services/storageKeys";
 import type { BreakdownData, ConversationRecord } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import { seedConversation } from "../../test-utils/savedConversations";
@@ -198,6 +200,59 @@ describe("loading", () => {
     expect(after).toEqual({ ...before, breakdownData: answer, lastUpdated: expect.any(String) });
     expect(after!.lastUpdated > before!.lastUpdated).toBe(true);
     expect(saveButton()).toBeNull();
+  });
+
+  describe("a fresh breakdown for a newly saved record that arrives late", () => {
+    async function openWaiting() {
+      const id = await seed();
+      const pending = deferred<BreakdownData>();
+      fetchBreakdown.mockReturnValueOnce(pending.promise.then(normalizeBreakdown));
+      open({ conversationId: id, isNewlySaved: true });
+      await waitFor(() => expect(fetchBreakdown).toHaveBeenCalled());
+      const answer = async () => {
+        await act(async () => pending.resolve(breakdownWith(1)));
+        await waitFor(() => expect(screen.queryByText("Analyzing Conversation")).toBeNull());
+      };
+      return { id, answer };
+    }
+
+    it("keeps a breakdown stored meanwhile, with its messages, and shows that one", async () => {
+      const { id, answer } = await openWaiting();
+      // Another page stored a breakdown and a message into the record during the request.
+      const stored = await getConversation(id);
+      await seedConversation({ ...stored!, breakdownData: breakdownWith(3) });
+      const before = await AsyncStorage.getItem(conversationKey(id));
+
+      await answer();
+
+      expect(await screen.findByText("message 3")).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem(conversationKey(id))).toBe(before);
+      expect(screen.queryByText("Failed to save conversation. Please try again.")).toBeNull();
+    });
+
+    it("still stores it when the record was only retitled meanwhile", async () => {
+      const { id, answer } = await openWaiting();
+      await retitleConversation(id, "Renamed meanwhile");
+
+      await answer();
+
+      const after = await getConversation(id);
+      expect(after?.title).toBe("Renamed meanwhile");
+      expect(after?.breakdownData?.analysis?.messages.map((m) => m.content)).toEqual(["message 1"]);
+    });
+
+    it("shows the save-error dialog when the breakdown cannot be written", async () => {
+      const { id, answer } = await openWaiting();
+      jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("disk full"));
+
+      await answer();
+
+      expect(
+        await screen.findByText("Failed to save conversation. Please try again."),
+      ).toBeOnTheScreen();
+      expect(screen.getByText("message 1")).toBeOnTheScreen();
+      expect(await getConversation(id)).not.toHaveProperty("breakdownData");
+    });
   });
 
   it.each([
