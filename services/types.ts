@@ -1,6 +1,7 @@
 // Records exchanged with the analysis service and kept inside saved conversations.
-// These are the shapes as they travel: lists and some objects may be missing, so
-// screens read them through the normalize* readers, which return the Normalized* forms.
+// These are the shapes as they travel: lists and some objects may be missing, so the
+// clients (for answers) and the store (for stored records) read them once, through the
+// normalize* readers, and hand on the Normalized* forms.
 
 /** A value the service sends that the app only hands back, never looks into. */
 export type PassedBack = unknown;
