@@ -112,6 +112,16 @@ const shown = (page: Page, text: string) =>
 const back = (page: Page) =>
   page.getByRole("button", { name: "<", exact: true }).filter({ visible: true });
 
+async function deleteOtherFromHistory(page: Page) {
+  await page
+    .getByTestId("history-card")
+    .filter({ hasText: "Other conversation" })
+    .getByTestId("history-card-delete")
+    .click();
+  await page.getByRole("button", { name: "Delete", exact: true }).click();
+  await expect(shown(page, "Other conversation")).toHaveCount(0);
+}
+
 for (const damage of DAMAGES) {
   test(`with ${damage.name} every screen opens and nothing stored changes`, async ({ page }) => {
     const before = await seed(page, damage);
@@ -180,13 +190,7 @@ test("deleting one conversation beside damaged ones leaves every other stored va
   const before = await seed(page, damage);
   await page.getByText("View All").click();
   await expect(page).toHaveTitle("DramaHistory");
-  await page
-    .getByTestId("history-card")
-    .filter({ hasText: "Other conversation" })
-    .getByTestId("history-card-delete")
-    .click();
-  await page.getByRole("button", { name: "Delete", exact: true }).click();
-  await expect(shown(page, "Other conversation")).toHaveCount(0);
+  await deleteOtherFromHistory(page);
   await expect(shown(page, "Kept conversation")).toBeVisible();
 
   const after = await storage(page);
@@ -239,13 +243,7 @@ test("with an id list cut off mid-write, a retitle and a delete keep every other
   expect((await storage(page))[IDS_KEY]).toBe('["kept", "oth');
   await page.getByText("View All").click();
   await expect(page.getByTestId("history-card").filter({ visible: true })).toHaveCount(3);
-  await page
-    .getByTestId("history-card")
-    .filter({ hasText: "Other conversation" })
-    .getByTestId("history-card-delete")
-    .click();
-  await page.getByRole("button", { name: "Delete", exact: true }).click();
-  await expect(shown(page, "Other conversation")).toHaveCount(0);
+  await deleteOtherFromHistory(page);
   expect(JSON.parse((await storage(page))[IDS_KEY]).sort()).toEqual(["kept", "stranded"]);
   await expect(shown(page, "Renamed kept")).toBeVisible();
   await expect(shown(page, "Stranded conversation")).toBeVisible();
