@@ -204,6 +204,23 @@ describe("DramaHistoryScreen", () => {
     expect(shownTitles()).toEqual(["Kept"]);
   });
 
+  it("a retitle and a delete made in the report show in the next search", async () => {
+    await store([
+      record("r1", "Fight about dinner", DAY_ONE),
+      record("r2", "Dinner plans", DAY_TWO),
+      record("r3", "Weekend", DAY_TWO + 1000),
+    ]);
+    openHistory();
+    fireEvent.press(await screen.findByText("Weekend"));
+    await screen.findByTestId("report-params");
+
+    await actualServices.retitleConversation("r3", "Dinner at the weekend");
+    await actualServices.deleteConversation("r1");
+    fireEvent.press(screen.getByRole("button", { name: "back from report" }));
+    fireEvent.changeText(await screen.findByPlaceholderText("Search conversations"), "dinner");
+    await waitFor(() => expect(shownTitles()).toEqual(["Dinner at the weekend", "Dinner plans"]));
+  });
+
   it("with nothing saved offers to analyse a conversation, which opens the upload screen", async () => {
     openHistory();
     fireEvent.press(await screen.findByText("Analyze a Conversation"));
