@@ -1,12 +1,18 @@
 import type { Page } from "@playwright/test";
 
+import {
+  CONVERSATION_IDS_KEY,
+  CONVERSATION_KEY_PREFIX,
+  LANGUAGE_STORAGE_KEY,
+  WELCOME_MESSAGE_KEY,
+} from "../services/storageKeys";
 import { expect, test } from "./fixtures";
 
 // The browser's localStorage left damaged (a crash mid-write, an older build, a hand edit):
 // every screen still opens, shows what can be read, and nothing else in storage is lost.
 
-const IDS_KEY = "@spatscope:conversation_ids";
-const RECORD_KEY = "@spatscope:conversation:";
+const IDS_KEY = CONVERSATION_IDS_KEY;
+const RECORD_KEY = CONVERSATION_KEY_PREFIX;
 
 function record(id: string, title: string, minutesAgo: number) {
   const time = new Date(Date.UTC(2025, 1, 1, 12) - minutesAgo * 60_000).toISOString();
@@ -57,11 +63,18 @@ const DAMAGES: Damage[] = [
     list: '["gone", "kept", "other", "also-gone"]',
     listed: true,
   },
+  // A list that cannot be used is rebuilt from the record keys, and not written back.
   {
     name: "an id list that is not an array",
     stored: {},
     list: '{"0": "kept", "1": "other"}',
-    listed: false,
+    listed: true,
+  },
+  {
+    name: "an id list cut off mid-write",
+    stored: {},
+    list: '["kept", "oth',
+    listed: true,
   },
   {
     name: "an id list with entries that are not ids",
@@ -74,12 +87,17 @@ const DAMAGES: Damage[] = [
 async function seed(page: Page, damage: Damage) {
   await page.goto("/");
   await page.evaluate(
-    ({ values, idsKey, list }) => {
-      localStorage.setItem("@spatscope:welcome_message_shown", "true");
+    ({ values, idsKey, list, welcomeKey }) => {
+      localStorage.setItem(welcomeKey, "true");
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
       localStorage.setItem(idsKey, list);
     },
-    { values: { ...GOOD, ...damage.stored }, idsKey: IDS_KEY, list: damage.list },
+    {
+      values: { ...GOOD, ...damage.stored },
+      idsKey: IDS_KEY,
+      list: damage.list,
+      welcomeKey: WELCOME_MESSAGE_KEY,
+    },
   );
   await page.reload();
   await expect(page).toHaveTitle("Home");
@@ -93,6 +111,16 @@ const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const back = (page: Page) =>
   page.getByRole("button", { name: "<", exact: true }).filter({ visible: true });
+
+async function deleteOtherFromHistory(page: Page) {
+  await page
+    .getByTestId("history-card")
+    .filter({ hasText: "Other conversation" })
+    .getByTestId("history-card-delete")
+    .click();
+  await page.getByRole("button", { name: "Delete", exact: true }).click();
+  await expect(shown(page, "Other conversation")).toHaveCount(0);
+}
 
 for (const damage of DAMAGES) {
   test(`with ${damage.name} every screen opens and nothing stored changes`, async ({ page }) => {
@@ -162,13 +190,7 @@ test("deleting one conversation beside damaged ones leaves every other stored va
   const before = await seed(page, damage);
   await page.getByText("View All").click();
   await expect(page).toHaveTitle("DramaHistory");
-  await page
-    .getByTestId("history-card")
-    .filter({ hasText: "Other conversation" })
-    .getByTestId("history-card-delete")
-    .click();
-  await page.getByRole("button", { name: "Delete", exact: true }).click();
-  await expect(shown(page, "Other conversation")).toHaveCount(0);
+  await deleteOtherFromHistory(page);
   await expect(shown(page, "Kept conversation")).toBeVisible();
 
   const after = await storage(page);
@@ -176,4 +198,53 @@ test("deleting one conversation beside damaged ones leaves every other stored va
   const { [IDS_KEY]: list, ...kept } = after;
   expect(kept).toEqual(rest);
   expect(JSON.parse(list)).toEqual(["kept", "broken", "bare", "gone", "list"]);
+});
+
+const TRUNCATED: Damage = {
+  name: "an id list cut off mid-write",
+  stored: { [RECORD_KEY + "stranded"]: record("stranded", "Stranded conversation", 3) },
+  list: '["kept", "oth',
+  listed: true,
+};
+
+test("with an id list cut off mid-write, Clear removes every conversation and keeps the rest", async ({
+  page,
+}) => {
+  await seed(page, TRUNCATED);
+  await page.evaluate((key) => localStorage.setItem(key, "en"), LANGUAGE_STORAGE_KEY);
+  await page.getByRole("button", { name: "Settings" }).click();
+  await expect(page).toHaveTitle("Settings");
+  await page.getByRole("button", { name: "Clear Conversations", exact: true }).click();
+  await page.getByRole("button", { name: "Delete", exact: true }).click();
+  await expect(page.getByText("All conversations have been cleared successfully.")).toBeVisible();
+
+  const after = await storage(page);
+  expect(Object.keys(after).filter((key) => key.startsWith(RECORD_KEY))).toEqual([]);
+  expect(after[IDS_KEY]).toBe("[]");
+  expect(after[LANGUAGE_STORAGE_KEY]).toBe("en");
+  expect(after[WELCOME_MESSAGE_KEY]).toBe("true");
+});
+
+test("with an id list cut off mid-write, a retitle and a delete keep every other conversation listed", async ({
+  page,
+}) => {
+  await seed(page, TRUNCATED);
+  await shown(page, "Kept conversation").click();
+  await expect(page).toHaveTitle("DramaReport");
+  await shown(page, "Edit Conversation Title").click();
+  await page.getByPlaceholder("Chat with...").fill("Renamed kept");
+  await page.getByText("Save", { exact: true }).click();
+  await expect(shown(page, "Conversation title updated!")).toBeVisible();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+  await back(page).click();
+  await expect(page).toHaveTitle("Home");
+
+  // A retitle leaves the list alone; a delete rewrites it from the rebuilt one.
+  expect((await storage(page))[IDS_KEY]).toBe('["kept", "oth');
+  await page.getByText("View All").click();
+  await expect(page.getByTestId("history-card").filter({ visible: true })).toHaveCount(3);
+  await deleteOtherFromHistory(page);
+  expect(JSON.parse((await storage(page))[IDS_KEY]).sort()).toEqual(["kept", "stranded"]);
+  await expect(shown(page, "Renamed kept")).toBeVisible();
+  await expect(shown(page, "Stranded conversation")).toBeVisible();
 });

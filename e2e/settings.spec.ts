@@ -84,9 +84,17 @@ test("clearing removes every saved conversation and keeps the language and the w
 });
 
 test("a clear that fails shows the error dialog and keeps the records", async ({ page }) => {
-  await seed(page, "[not json");
+  await seed(page);
   const before = await storage(page);
   await openSettings(page);
+  // Storage that refuses to remove the records.
+  await page.evaluate((prefix) => {
+    const remove = Storage.prototype.removeItem;
+    Storage.prototype.removeItem = function (key: string) {
+      if (key.startsWith(prefix)) throw new DOMException("Storage is locked", "InvalidStateError");
+      return remove.call(this, key);
+    };
+  }, RECORD_PREFIX);
 
   await row(page, "Clear Conversations").click();
   await page.getByRole("button", { name: "Delete" }).click();
@@ -95,7 +103,7 @@ test("a clear that fails shows the error dialog and keeps the records", async ({
 
   const after = await storage(page);
   for (const r of RECORDS) expect(after[RECORD_PREFIX + r.id]).toBe(before[RECORD_PREFIX + r.id]);
-  expect(after[IDS_KEY]).toBe("[not json");
+  expect(after[IDS_KEY]).toBe(before[IDS_KEY]);
 
   await page.getByRole("button", { name: "OK" }).click();
   await expect(page.getByText(en.settings.clearDataError)).toBeHidden();

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 
 import { ScanResultItem } from "../components";
 import { i18nReady } from "../i18n";
-import type { ConversationRecord } from "../services";
+import type { SavedConversation } from "../services";
 import { localDate } from "./ConversationBreakdownScreen/displayRules";
 import { ConversationCard } from "./DramaHistoryScreen/ConversationCard";
 import { cardFor, groupByDay } from "./DramaHistoryScreen/historyRules";
@@ -21,7 +21,7 @@ const dayText = ([year, month, day]: readonly [number, number, number]) =>
 
 // The reading of a stored record fills in what a date test does not need.
 const record = (id: string, date: string) =>
-  ({ id, title: `Chat ${id}`, date, lastUpdated: date }) as ConversationRecord;
+  ({ id, title: `Chat ${id}`, date, lastUpdated: date }) as SavedConversation;
 
 beforeAll(() => i18nReady);
 

@@ -8,6 +8,7 @@ import {
   CONVERSATION_KEY_PREFIX,
   WELCOME_MESSAGE_KEY,
   getConversationBreakdown,
+  normalizeBreakdown,
 } from "../services";
 import type { ConversationRecord } from "../services";
 import { renderScreen } from "../test-utils/renderWithProviders";
@@ -97,14 +98,15 @@ const DAMAGES: Damage[] = [
     name: "an id list that is not an array",
     records: {},
     list: '{"0": "kept", "1": "other"}',
-    shown: [],
+    // Rebuilt from the record keys.
+    shown: ["Kept conversation", "Other conversation"],
     openId: "kept",
   },
   {
     name: "an id list that does not parse",
     records: {},
     list: '["kept", "oth',
-    shown: [],
+    shown: ["Kept conversation", "Other conversation"],
     openId: "kept",
   },
   {
@@ -149,7 +151,7 @@ const historyTitles = () =>
 beforeAll(() => i18nReady);
 beforeEach(() => {
   fetchBreakdown.mockReset();
-  fetchBreakdown.mockResolvedValue(breakdownWith(2));
+  fetchBreakdown.mockResolvedValue(normalizeBreakdown(breakdownWith(2)));
   jest.spyOn(console, "error").mockImplementation(() => {});
   jest.spyOn(console, "info").mockImplementation(() => {});
 });

@@ -268,10 +268,29 @@ describe("refusals", () => {
     expect(await analyzeDramaChat(CHAT)).toBeUndefined();
   });
 
-  it("returns a breakdown answer with success false unchanged", async () => {
+  it("returns a breakdown answer with success false, as read", async () => {
     const body = { success: false, error: "TOO_SHORT" };
     await service.client.script({ path: "analyze_drama_chat_conversation_breakdown", body });
-    expect(await getConversationBreakdown(CHAT)).toEqual(body);
+    expect(await getConversationBreakdown(CHAT)).toEqual({ success: false });
+  });
+
+  it("reads a breakdown answer once, keeping only the fields the app uses", async () => {
+    const body = {
+      success: true,
+      debug: "x".repeat(5000),
+      analysis: {
+        conversationSummary: { overallDramaScore: "72", totalMessages: 1, trace: [1] },
+        messages: [{ content: "hi", sender: "User A", analysis: { tags: "no list" }, raw: 1 }],
+      },
+    };
+    await service.client.script({ path: "analyze_drama_chat_conversation_breakdown", body });
+    expect(await getConversationBreakdown(CHAT)).toEqual({
+      success: true,
+      analysis: {
+        conversationSummary: { overallDramaScore: 72, totalMessages: 1 },
+        messages: [{ content: "hi", sender: "User A", analysis: { tags: [] } }],
+      },
+    });
   });
 });
 

@@ -2,16 +2,23 @@ import { loadSavedLanguage } from "../i18n";
 
 import { describeFailure } from "./failure";
 import { HttpError, postJson } from "./http";
-import { isJsonObject } from "./normalize";
+import {
+  isJsonObject,
+  normalizeAnalysisResult,
+  normalizeBreakdown,
+  normalizeNewMessageResponse,
+  normalizeSuggestedReplyResponse,
+} from "./normalize";
 import { ServiceError } from "./ServiceError";
 import type {
   AnalysisResult,
-  BreakdownData,
-  NewMessageAnalysisResponse,
   NewMessageRequest,
+  NormalizedAnalysisResult,
+  NormalizedBreakdown,
+  NormalizedNewMessageResponse,
+  NormalizedSuggestedReplyResponse,
   ScreenshotImage,
   SuggestedReplyRequest,
-  SuggestedReplyResponse,
 } from "./types";
 
 export const USER_TYPE = "subscribed";
@@ -49,6 +56,7 @@ function refusal(answer: Answer, details?: { withExtractedText: boolean }): Serv
 }
 
 /** Sends the screenshots; returns the report with the text read from them as extractedText. */
+// The report travels on to the report screen, which reads it when it arrives there.
 export async function analyzeScreenshots(images: ScreenshotImage[]): Promise<AnalysisResult> {
   try {
     const language = await loadSavedLanguage();
@@ -112,7 +120,9 @@ export async function analyzeScreenshots(images: ScreenshotImage[]): Promise<Ana
 }
 
 /** Sends the conversation as text; returns its report, or undefined when the answer holds none. */
-export async function analyzeDramaChat(chat: string): Promise<AnalysisResult | undefined> {
+export async function analyzeDramaChat(
+  chat: string,
+): Promise<NormalizedAnalysisResult | undefined> {
   try {
     const language = await loadSavedLanguage();
     const answer = asAnswer(
@@ -123,7 +133,7 @@ export async function analyzeDramaChat(chat: string): Promise<AnalysisResult | u
     if (answer.success === false && answer.error === "INVALID_CONVERSATION") throw refusal(answer);
     if (answer.success !== false) {
       return isJsonObject(answer.analysisResult)
-        ? (answer.analysisResult as AnalysisResult)
+        ? normalizeAnalysisResult(answer.analysisResult)
         : undefined;
     }
     throw refusal(answer);
@@ -133,15 +143,16 @@ export async function analyzeDramaChat(chat: string): Promise<AnalysisResult | u
   }
 }
 
-// The three breakdown endpoints hand their answer back as sent; the screens test its success.
+// The three breakdown endpoints hand their answer back as read; the screens test its success.
 async function postWithLanguage<T>(
   path: string,
   buildBody: (language: string) => object,
+  read: (answer: unknown) => T,
   failureLine: string,
 ): Promise<T> {
   try {
     const language = await loadSavedLanguage();
-    return await postJson<T>(path, buildBody(language));
+    return read(await postJson<unknown>(path, buildBody(language)));
   } catch (failure) {
     console.error(failureLine, describeFailure(failure));
     throw failure;
@@ -153,33 +164,36 @@ function withUserTypeAndLanguage<T extends object>(request: T, language: string)
   return Object.assign({ userType: USER_TYPE }, request, { userType: USER_TYPE, language });
 }
 
-/** The breakdown answer as sent, success false included; read it with normalizeBreakdown. */
-export function getConversationBreakdown(chat: string): Promise<BreakdownData> {
+/** The breakdown answer as read, success false included. */
+export function getConversationBreakdown(chat: string): Promise<NormalizedBreakdown> {
   return postWithLanguage(
     ANALYSIS_PATHS.breakdown,
     (language) => ({ chat, userType: USER_TYPE, language }),
+    normalizeBreakdown,
     "Error getting conversation breakdown:",
   );
 }
 
-/** The suggested-reply answer as sent; read it with normalizeSuggestedReplyResponse. */
+/** The suggested-reply answer as read. */
 export function getAISuggestedReply(
   request: SuggestedReplyRequest,
-): Promise<SuggestedReplyResponse> {
+): Promise<NormalizedSuggestedReplyResponse> {
   return postWithLanguage(
     ANALYSIS_PATHS.suggestedReply,
     (language) => withUserTypeAndLanguage(request, language),
+    normalizeSuggestedReplyResponse,
     "Error fetching AI suggested reply:",
   );
 }
 
-/** The new-message answer as sent; read it with normalizeNewMessageResponse. */
+/** The new-message answer as read. */
 export function getNewMessageAnalysis(
   request: NewMessageRequest,
-): Promise<NewMessageAnalysisResponse> {
+): Promise<NormalizedNewMessageResponse> {
   return postWithLanguage(
     ANALYSIS_PATHS.newMessage,
     (language) => withUserTypeAndLanguage(request, language),
+    normalizeNewMessageResponse,
     "Error analyzing new message:",
   );
 }

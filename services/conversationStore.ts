@@ -1,15 +1,25 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { describeFailure } from "./failure";
 import { parseJsonText } from "./json";
-import { isJsonObject } from "./normalize";
-import { CONVERSATION_IDS_KEY, WELCOME_MESSAGE_KEY, conversationKey } from "./storageKeys";
-import type { BreakdownMessage, ConversationRecord } from "./types";
+import { logError } from "./logger";
+import { isJsonObject, normalizeConversationRecord } from "./normalize";
+import {
+  CONVERSATION_IDS_KEY,
+  CONVERSATION_KEY_PREFIX,
+  WELCOME_MESSAGE_KEY,
+  conversationKey,
+} from "./storageKeys";
+import type { NormalizedConversationRecord } from "./types";
 
-// Saved conversations live in the device's key-value store. The id list is the only
-// index: records are reached through it, nothing enumerates the store.
+// The key-value layer of saved conversations: keys, JSON, the id list and the field order.
+// Screens never call it; services/conversations.ts does. Each record is read here once and
+// handed on twice: as stored (so a rewrite writes back what it did not change) and as read.
 
-export { CONVERSATION_IDS_KEY, CONVERSATION_KEY_PREFIX, WELCOME_MESSAGE_KEY } from "./storageKeys";
+/** A record's fields exactly as stored. */
+export type StoredFields = Record<string, unknown>;
+
+/** One stored record: as stored, and as the app reads it. */
+export type StoredEntry = { stored: StoredFields; record: NormalizedConversationRecord };
 
 const RECORD_FIELD_ORDER = [
   "id",
@@ -26,7 +36,7 @@ const RECORD_FIELD_ORDER = [
 ] as const;
 
 /** Stored content that cannot be used, as opposed to a failing key-value access. */
-class CorruptStoreData extends Error {
+export class CorruptStoreData extends Error {
   constructor(message: string) {
     super(message);
     Object.setPrototypeOf(this, new.target.prototype);
@@ -35,241 +45,205 @@ class CorruptStoreData extends Error {
 }
 
 // The record's own fields first, in their fixed order, then anything else it carries.
-function recordToJson(record: ConversationRecord): string {
-  const source = record as Record<string, unknown>;
-  const ordered: Record<string, unknown> = {};
+function recordToJson(fields: StoredFields): string {
+  const ordered: StoredFields = {};
   for (const field of RECORD_FIELD_ORDER) {
-    if (field in source) ordered[field] = source[field];
+    if (field in fields) ordered[field] = fields[field];
   }
-  for (const [field, value] of Object.entries(source)) {
+  for (const [field, value] of Object.entries(fields)) {
     if (!(field in ordered)) ordered[field] = value;
   }
   return JSON.stringify(ordered);
 }
 
-function timeOf(record: ConversationRecord): number {
+/** The time of a record's last write; unreadable times sort last. */
+export function timeOf(record: { lastUpdated?: unknown }): number {
   const time = typeof record.lastUpdated === "string" ? Date.parse(record.lastUpdated) : NaN;
   return Number.isNaN(time) ? -Infinity : time;
 }
 
-/** Reads the id list; a failing access and unusable content both throw. */
-async function readIdList(): Promise<string[]> {
+/** Latest lastUpdated first; the sort is stable, so ties keep the given order. */
+export function newestFirst<T>(items: readonly T[], stored: (item: T) => StoredFields): T[] {
+  return items
+    .map((item, position) => ({ item, position, time: timeOf(stored(item)) }))
+    .sort((a, b) => (a.time === b.time ? a.position - b.position : b.time - a.time))
+    .map(({ item }) => item);
+}
+
+// The key is the record's identity: a body that lost or changed its id would otherwise be
+// listed under an id that no delete or update can reach.
+function entryOf(id: string, text: string | null): StoredEntry | null {
+  if (!text) return null;
+  const parsed = parseJsonText(text, "The stored conversation");
+  if (!isJsonObject(parsed)) throw new CorruptStoreData("The stored conversation is not a record");
+  const stored = parsed.id === id ? parsed : { ...parsed, id };
+  return { stored, record: normalizeConversationRecord(stored) };
+}
+
+function idOfKey(key: string): string {
+  return key.slice(CONVERSATION_KEY_PREFIX.length);
+}
+
+// A list that cannot be used is rebuilt from the record keys, oldest write first, so no
+// stored conversation is hidden or left where nothing can reach it. Nothing is written back.
+async function rebuildIdList(): Promise<string[]> {
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) =>
+    key.startsWith(CONVERSATION_KEY_PREFIX),
+  );
+  const pairs = await AsyncStorage.multiGet(keys);
+  const found = pairs.map(([key, text], position) => {
+    let time = -Infinity;
+    try {
+      const parsed = text ? JSON.parse(text) : undefined;
+      if (isJsonObject(parsed)) time = timeOf(parsed);
+    } catch {
+      // An unreadable record is still listed, first, so that delete and clear reach it.
+    }
+    return { id: idOfKey(key), time, position };
+  });
+  return found
+    .sort((a, b) => (a.time === b.time ? a.position - b.position : a.time - b.time))
+    .map(({ id }) => id);
+}
+
+/**
+ * The id list in the order first saved, each id once. A list that cannot be read or is not a
+ * list is rebuilt from the record keys; a failing key-value access throws.
+ */
+export async function readIdListStrictly(): Promise<string[]> {
   const text = await AsyncStorage.getItem(CONVERSATION_IDS_KEY);
   if (!text) return [];
   let parsed: unknown;
   try {
     parsed = parseJsonText(text, "The conversation id list");
+    if (!Array.isArray(parsed)) {
+      throw new CorruptStoreData("The conversation id list is not a list of ids");
+    }
   } catch (failure) {
-    throw new CorruptStoreData((failure as Error).message);
+    logError("Error getting conversation IDs:", failure);
+    return rebuildIdList();
   }
-  if (!Array.isArray(parsed)) {
-    throw new CorruptStoreData("The conversation id list is not a list of ids");
-  }
-  // One entry that is no id must not hide every conversation, nor drop them all from the list
-  // at the next rewrite: such entries name no record and are left out.
-  return parsed.filter((id): id is string => typeof id === "string");
+  // Entries that are no id name no record; a repeated id is listed once.
+  return [...new Set(parsed.filter((id): id is string => typeof id === "string"))];
 }
 
-// For writers that rewrite the list: a failing read must not be taken for an empty list,
-// or the rewrite would drop every saved conversation from the index. A list whose content
-// is unusable lists nothing already, so it counts as empty and the rewrite mends it.
-async function readIdListForRewrite(): Promise<string[]> {
+/** The id list; empty when it cannot be read at all. */
+export async function readIdList(): Promise<string[]> {
   try {
-    return await readIdList();
+    return await readIdListStrictly();
   } catch (failure) {
-    if (!(failure instanceof CorruptStoreData)) throw failure;
-    console.error("Error getting conversation IDs:", describeFailure(failure));
+    logError("Error getting conversation IDs:", failure);
     return [];
   }
+}
+
+/** One stored record, or null when it is missing or cannot be read. */
+export async function readEntry(id: string): Promise<StoredEntry | null> {
+  try {
+    return entryOf(id, await AsyncStorage.getItem(conversationKey(id)));
+  } catch (failure) {
+    logError(`Error getting conversation ${id}:`, failure);
+    return null;
+  }
+}
+
+/** The readable records of the ids, in one batch, in the order of the ids. */
+export async function readEntries(ids: readonly string[]): Promise<StoredEntry[]> {
+  if (ids.length === 0) return [];
+  const pairs = await AsyncStorage.multiGet(ids.map(conversationKey));
+  const entries: StoredEntry[] = [];
+  pairs.forEach(([, text], position) => {
+    const id = ids[position];
+    try {
+      const entry = entryOf(id, text);
+      if (entry) entries.push(entry);
+    } catch (failure) {
+      logError(`Error getting conversation ${id}:`, failure);
+    }
+  });
+  return entries;
+}
+
+/** The id list, and every readable listed record latest lastUpdated first (ties in the order saved). */
+export async function listEntries(): Promise<{ ids: string[]; entries: StoredEntry[] }> {
+  const ids = await readIdList();
+  return { ids, entries: newestFirst(await readEntries(ids), (entry) => entry.stored) };
 }
 
 export async function generateConversationId(): Promise<string> {
   return Date.now().toString() + Math.random().toString(36).substring(2, 9);
 }
 
-/** Stores the record (under a new id when it has none) and lists it; returns the id. */
-export async function saveConversation(record: ConversationRecord): Promise<string> {
+async function writeFields(id: string, fields: StoredFields): Promise<StoredEntry> {
+  const stored: StoredFields = { ...fields, id, lastUpdated: new Date().toISOString() };
+  await AsyncStorage.setItem(conversationKey(id), recordToJson(stored));
+  return { stored, record: normalizeConversationRecord(stored) };
+}
+
+/**
+ * Stores a new record under a new id and lists it. When the list cannot be written the record
+ * is removed again, so a save reported as failed leaves nothing behind.
+ */
+export async function insertRecord(fields: StoredFields): Promise<StoredEntry> {
   try {
-    if (!record.id) record.id = await generateConversationId();
-    record.lastUpdated = new Date().toISOString();
-    await AsyncStorage.setItem(conversationKey(record.id), recordToJson(record));
-    const ids = await readIdListForRewrite();
-    if (!ids.includes(record.id)) {
-      ids.push(record.id);
-      await AsyncStorage.setItem(CONVERSATION_IDS_KEY, JSON.stringify(ids));
+    // Read first: a list rebuilt from the keys must not already hold the new record.
+    const ids = await readIdListStrictly();
+    const id = await generateConversationId();
+    const entry = await writeFields(id, fields);
+    try {
+      await AsyncStorage.setItem(CONVERSATION_IDS_KEY, JSON.stringify([...ids, id]));
+    } catch (failure) {
+      await AsyncStorage.removeItem(conversationKey(id)).catch((removal: unknown) =>
+        logError(`Error deleting conversation ${id}:`, removal),
+      );
+      throw failure;
     }
-    return record.id;
+    return entry;
   } catch (failure) {
-    console.error("Error saving conversation:", describeFailure(failure));
+    logError("Error saving conversation:", failure);
     throw failure;
   }
 }
 
-/** Rewrites a stored record; the id list is left alone. */
-export async function updateConversation(record: ConversationRecord): Promise<void> {
+/** Rewrites a stored record with the given fields and a new lastUpdated; the list is left alone. */
+export async function rewriteRecord(id: string, fields: StoredFields): Promise<StoredEntry> {
   try {
-    if (!record.id) throw new Error("Conversation ID is required for updates");
-    record.lastUpdated = new Date().toISOString();
-    await AsyncStorage.setItem(conversationKey(record.id), recordToJson(record));
+    if (!id) throw new Error("Conversation ID is required for updates");
+    return await writeFields(id, fields);
   } catch (failure) {
-    console.error("Error updating conversation:", describeFailure(failure));
+    logError("Error updating conversation:", failure);
     throw failure;
   }
 }
 
-/** The ids in the order first saved; empty when the list is absent or cannot be read. */
-export async function getConversationIds(): Promise<string[]> {
-  try {
-    return await readIdList();
-  } catch (failure) {
-    console.error("Error getting conversation IDs:", describeFailure(failure));
-    return [];
-  }
-}
-
-/** The stored record, or null when it is missing or cannot be read. */
-export async function getConversation(id: string): Promise<ConversationRecord | null> {
-  try {
-    const text = await AsyncStorage.getItem(conversationKey(id));
-    if (!text) return null;
-    const parsed = parseJsonText(text, "The stored conversation");
-    if (!isJsonObject(parsed))
-      throw new CorruptStoreData("The stored conversation is not a record");
-    // The key is the record's identity: a body that lost or changed its id would otherwise be
-    // listed under an id that no delete or update can reach.
-    if (parsed.id !== id) parsed.id = id;
-    return parsed as ConversationRecord;
-  } catch (failure) {
-    console.error(`Error getting conversation ${id}:`, describeFailure(failure));
-    return null;
-  }
-}
-
-/** Every readable listed record, latest lastUpdated first (ties in the order saved). */
-export async function getAllConversations(): Promise<ConversationRecord[]> {
-  try {
-    const ids = await getConversationIds();
-    const records: ConversationRecord[] = [];
-    // One read after another: the store is read strictly in list order.
-    for (const id of ids) {
-      const record = await getConversation(id);
-      if (record) records.push(record);
-    }
-    return records
-      .map((record, position) => ({ record, position, time: timeOf(record) }))
-      .sort((a, b) => (a.time === b.time ? a.position - b.position : b.time - a.time))
-      .map(({ record }) => record);
-  } catch (failure) {
-    console.error("Error getting all conversations:", describeFailure(failure));
-    return [];
-  }
-}
-
-export async function getRecentConversations(count: number = 5): Promise<ConversationRecord[]> {
-  try {
-    const records = await getAllConversations();
-    return records.slice(0, Math.max(0, count));
-  } catch (failure) {
-    console.error("Error getting recent conversations:", describeFailure(failure));
-    return [];
-  }
-}
-
-export async function deleteConversation(id: string): Promise<void> {
+export async function removeRecord(id: string): Promise<void> {
   try {
     await AsyncStorage.removeItem(conversationKey(id));
-    const ids = await readIdListForRewrite();
+    const ids = await readIdListStrictly();
     await AsyncStorage.setItem(
       CONVERSATION_IDS_KEY,
       JSON.stringify(ids.filter((listed) => listed !== id)),
     );
   } catch (failure) {
-    console.error(`Error deleting conversation ${id}:`, describeFailure(failure));
+    logError(`Error deleting conversation ${id}:`, failure);
     throw failure;
   }
 }
 
-/** Records whose title contains the trimmed query, ignoring case; all records for a blank query. */
-export async function searchConversations(query?: string | null): Promise<ConversationRecord[]> {
-  try {
-    const records = await getAllConversations();
-    const needle = (query ?? "").trim().toLowerCase();
-    if (needle === "") return records;
-    return records.filter(
-      (record) => typeof record.title === "string" && record.title.toLowerCase().includes(needle),
-    );
-  } catch (failure) {
-    console.error("Error searching conversations:", describeFailure(failure));
-    return [];
-  }
-}
-
-/**
- * Appends an analysed message to the stored breakdown. Returns the updated record, or null
- * when there is no record, it has no breakdown, or the write fails (never raises).
- */
-export async function addMessageToConversation(
-  id: string,
-  message: BreakdownMessage,
-): Promise<ConversationRecord | null> {
-  try {
-    const record = await getConversation(id);
-    if (!record || record.breakdownData === undefined || record.breakdownData === null) return null;
-    const breakdown: unknown = record.breakdownData;
-    if (!isJsonObject(breakdown) || !isJsonObject(breakdown.analysis)) {
-      throw new CorruptStoreData("The stored breakdown has no analysis");
-    }
-    const analysis = breakdown.analysis;
-    if (analysis.messages === undefined || analysis.messages === null) analysis.messages = [];
-    // Anything else in place of the list is kept as it is rather than overwritten.
-    if (!Array.isArray(analysis.messages)) {
-      throw new CorruptStoreData("The stored breakdown's messages are not a list");
-    }
-    analysis.messages.push(message);
-    record.lastUpdated = new Date().toISOString();
-    await updateConversation(record);
-    return record;
-  } catch (failure) {
-    console.error(`Error adding message to conversation ${id}:`, describeFailure(failure));
-    return null;
-  }
-}
-
-// Both clears stop with a failure when the id list cannot be read: reporting success
-// would leave every record stored while the user believes them gone.
-async function removeListedConversations(): Promise<void> {
-  const ids = await readIdList();
-  for (const id of ids) {
-    await AsyncStorage.removeItem(conversationKey(id));
-  }
+/** Removes every record key, listed or not, and empties the list; other keys stay. */
+export async function removeAllRecords(): Promise<void> {
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) =>
+    key.startsWith(CONVERSATION_KEY_PREFIX),
+  );
+  if (keys.length > 0) await AsyncStorage.multiRemove(keys);
   await AsyncStorage.setItem(CONVERSATION_IDS_KEY, "[]");
-}
-
-export async function clearAllConversations(): Promise<void> {
-  try {
-    await removeListedConversations();
-    console.info("All conversations cleared successfully");
-  } catch (failure) {
-    console.error("Error clearing conversations:", describeFailure(failure));
-    throw failure;
-  }
-}
-
-export async function clearAllData(): Promise<void> {
-  try {
-    await removeListedConversations();
-    console.info("All data cleared successfully");
-  } catch (failure) {
-    console.error("Error clearing all data:", describeFailure(failure));
-    throw failure;
-  }
 }
 
 export async function getHasSeenWelcomeMessage(): Promise<boolean> {
   try {
     return (await AsyncStorage.getItem(WELCOME_MESSAGE_KEY)) === "true";
   } catch (failure) {
-    console.error("Error getting welcome message flag:", describeFailure(failure));
+    logError("Error getting welcome message flag:", failure);
     return false;
   }
 }
@@ -278,6 +252,6 @@ export async function setHasSeenWelcomeMessage(): Promise<void> {
   try {
     await AsyncStorage.setItem(WELCOME_MESSAGE_KEY, "true");
   } catch (failure) {
-    console.error("Error setting welcome message flag:", describeFailure(failure));
+    logError("Error setting welcome message flag:", failure);
   }
 }

@@ -11,22 +11,36 @@ export {
 export {
   CONVERSATION_IDS_KEY,
   CONVERSATION_KEY_PREFIX,
+  LANGUAGE_STORAGE_KEY,
   WELCOME_MESSAGE_KEY,
-  addMessageToConversation,
+  conversationKey,
+} from "./storageKeys";
+export { getHasSeenWelcomeMessage, setHasSeenWelcomeMessage } from "./conversationStore";
+export {
+  appendMessage,
+  attachBreakdown,
   clearAllConversations,
   clearAllData,
   deleteConversation,
-  generateConversationId,
   getAllConversations,
   getConversation,
-  getConversationIds,
-  getHasSeenWelcomeMessage,
   getRecentConversations,
-  saveConversation,
+  readBreakdownMark,
+  retitleConversation,
+  saveShownBreakdown,
+  saveShownResult,
   searchConversations,
-  setHasSeenWelcomeMessage,
-  updateConversation,
-} from "./conversationStore";
+  synthesiseAnalysisResult,
+} from "./conversations";
+export type {
+  AppendOutcome,
+  AttachOutcome,
+  BreakdownMark,
+  ConversationFigures,
+  SavedConversation,
+  ShownBreakdown,
+  ShownResult,
+} from "./conversations";
 export {
   ANALYSIS_PATHS,
   USER_TYPE,

@@ -146,9 +146,19 @@ describe("normalizeConversationRecord", () => {
       id: "a",
       title: "Chat",
       riskLevel: "Medium Risk",
+      riskColor: "#10B981",
       source: "text",
-      analysisResult: { toxicPatterns: [], gaslighting: { detected: false } },
     });
     expect(read).not.toHaveProperty("breakdownData");
+    expect(read).not.toHaveProperty("analysisResult");
+  });
+
+  it("reads a stored report with its lists, and a missing colour as the record's band", () => {
+    const read = normalizeConversationRecord({ dramaPercentage: 70, analysisResult: {} });
+    expect(read.riskColor).toBe("#FF4050");
+    expect(read.analysisResult).toMatchObject({
+      toxicPatterns: [],
+      gaslighting: { detected: false },
+    });
   });
 });

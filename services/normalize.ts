@@ -17,6 +17,7 @@ import type {
   SuggestedReply,
   ToxicPattern,
 } from "./types";
+import { riskBandFor } from "./riskBanding";
 
 // Readers for records that come from the service or from storage. They accept any
 // JSON value and never throw: absent lists read as empty, an absent gaslighting
@@ -281,9 +282,13 @@ export function normalizeConversationRecord(raw: unknown): NormalizedConversatio
     date: text(record.date),
     dramaPercentage: percent(record.dramaPercentage),
     riskLevel: optionalNonEmptyText(record.riskLevel) ?? "Medium Risk",
-    riskColor: optionalNonEmptyText(record.riskColor),
+    riskColor:
+      optionalNonEmptyText(record.riskColor) ??
+      riskBandFor(percent(record.dramaPercentage)).riskColor,
     chatText: text(record.chatText),
-    analysisResult: normalizeAnalysisResult(record.analysisResult),
+    analysisResult: isJsonObject(record.analysisResult)
+      ? normalizeAnalysisResult(record.analysisResult)
+      : undefined,
     source: record.source === "upload" ? "upload" : "text",
     lastUpdated: text(record.lastUpdated),
     breakdownData: isJsonObject(record.breakdownData)

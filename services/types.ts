@@ -1,6 +1,7 @@
 // Records exchanged with the analysis service and kept inside saved conversations.
-// These are the shapes as they travel: lists and some objects may be missing, so
-// screens read them through the normalize* readers, which return the Normalized* forms.
+// These are the shapes as they travel: lists and some objects may be missing, so the
+// clients (for answers) and the store (for stored records) read them once, through the
+// normalize* readers, and hand on the Normalized* forms.
 
 /** A value the service sends that the app only hands back, never looks into. */
 export type PassedBack = unknown;
@@ -77,14 +78,16 @@ export type BreakdownSender = "User A" | "User B";
 export type BreakdownMessage = {
   content: string;
   sender: string;
-  analysis: MessageAnalysis;
+  /** Required by every feature that reads a message; an answer may still lack it. */
+  analysis?: MessageAnalysis;
 };
 
+// Every figure may be missing from an answer or a stored record.
 export type ConversationSummary = {
   overallDramaScore?: number;
-  overallToxicityLevel: string;
-  totalMessages: number;
-  dominantPatterns: PassedBack;
+  overallToxicityLevel?: string;
+  totalMessages?: number;
+  dominantPatterns?: PassedBack;
   relationshipDynamic?: string;
 };
 
@@ -266,7 +269,8 @@ export type ConversationRecord = {
   riskLevel: string;
   riskColor: string;
   chatText: string;
-  analysisResult: AnalysisResult;
+  /** Absent only in a damaged record. */
+  analysisResult?: AnalysisResult;
   /** Readers treat any value other than "upload" as "text". */
   source: ConversationSource | string;
   /** ISO 8601 time of the last write; set by the store. */
@@ -290,8 +294,8 @@ export type NormalizedBreakdownMessage = Omit<BreakdownMessage, "analysis"> & {
   analysis?: NormalizedMessageAnalysis;
 };
 
-/** Every figure may be missing from an answer; the reader keeps them apart from defaults. */
-export type NormalizedConversationSummary = Partial<ConversationSummary>;
+/** The reader keeps missing figures apart from defaults. */
+export type NormalizedConversationSummary = ConversationSummary;
 
 export type NormalizedBreakdownAnalysis = {
   conversationSummary?: NormalizedConversationSummary;
@@ -322,12 +326,14 @@ export type NormalizedNewMessageResponse = {
 
 export type NormalizedConversationRecord = Omit<
   ConversationRecord,
-  "riskColor" | "analysisResult" | "source" | "breakdownData"
+  "analysisResult" | "source" | "breakdownData"
 > & {
   /** "Medium Risk" when the record has none. */
   riskLevel: string;
-  riskColor?: string;
-  analysisResult: NormalizedAnalysisResult;
+  /** The colour of the record's risk band when it has none. */
+  riskColor: string;
+  /** Absent when the stored record holds no report object. */
+  analysisResult?: NormalizedAnalysisResult;
   source: ConversationSource;
   breakdownData?: NormalizedBreakdown;
 };

@@ -10,8 +10,11 @@ import {
   getConversation,
   getConversationBreakdown,
   getNewMessageAnalysis,
-  saveConversation,
+  normalizeBreakdown,
+  normalizeNewMessageResponse,
+  normalizeSuggestedReplyResponse,
 } from "../../services";
+import { conversationKey } from "../../services/storageKeys";
 import type {
   BreakdownData,
   ConversationRecord,
@@ -19,6 +22,7 @@ import type {
   SuggestedReplyResponse,
 } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
+import { seedConversation } from "../../test-utils/savedConversations";
 import { BREAKDOWN_PARAMS, breakdownMessage, breakdownWith, deferred } from "./breakdownFixtures";
 import { ConversationBreakdownScreen } from "./ConversationBreakdownScreen";
 
@@ -37,7 +41,7 @@ const analyseMessage = jest.mocked(getNewMessageAnalysis);
 const PARAMS = BREAKDOWN_PARAMS;
 
 async function open(breakdown: BreakdownData, params: Partial<ConversationBreakdownParams> = {}) {
-  fetchBreakdown.mockResolvedValueOnce(breakdown);
+  fetchBreakdown.mockResolvedValueOnce(normalizeBreakdown(breakdown));
   renderScreen({
     name: "ConversationBreakdown",
     component: ConversationBreakdownScreen,
@@ -87,7 +91,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** A saved conversation at 33% drama, stored the way the store does. */
 function seedRecord(extra: Partial<ConversationRecord>) {
-  return saveConversation({
+  return seedConversation({
     id: "",
     title: "Saved",
     date: "2025-02-01T09:00:00.000Z",
@@ -118,7 +122,7 @@ describe("new-message analysis", () => {
     expect(screen.getByRole("tab", { name: "Them" })).toBeSelected();
     fireEvent.changeText(field(), "  you never listen ");
     const pending = deferred<NewMessageAnalysisResponse>();
-    analyseMessage.mockReturnValueOnce(pending.promise);
+    analyseMessage.mockReturnValueOnce(pending.promise.then(normalizeNewMessageResponse));
     await press(screen.getByRole("button", { name: "Analyze" }));
     expect(screen.getByRole("button", { name: "Analyzing..." })).toBeDisabled();
 
@@ -166,18 +170,24 @@ describe("new-message analysis", () => {
   it("falls back to the running average without the service's figures", async () => {
     await open(breakdownWith(4, { overallDramaScore: 50 }));
     fireEvent.changeText(field(), "fine");
-    analyseMessage.mockResolvedValueOnce(answerFor("fine", "User A"));
+    analyseMessage.mockResolvedValueOnce(normalizeNewMessageResponse(answerFor("fine", "User A")));
     await press(screen.getByRole("button", { name: "Analyze" }));
     // (50 × 4 + 90) ÷ 5 = 58
     expect(screen.getByText("58%")).toHaveStyle({ color: "#FFA500" });
   });
 
   it.each([
-    ["a refused answer", () => analyseMessage.mockResolvedValueOnce({ success: false })],
+    [
+      "a refused answer",
+      () => analyseMessage.mockResolvedValueOnce(normalizeNewMessageResponse({ success: false })),
+    ],
     ["a failed request", () => analyseMessage.mockRejectedValueOnce(new HttpError(500, {}, "x"))],
     [
       "an answer without its message",
-      () => analyseMessage.mockResolvedValueOnce({ success: true, messageAnalysis: {} }),
+      () =>
+        analyseMessage.mockResolvedValueOnce(
+          normalizeNewMessageResponse({ success: true, messageAnalysis: {} }),
+        ),
     ],
   ])("keeps the input after %s", async (_case, answer) => {
     await open(breakdownWith(2));
@@ -201,7 +211,9 @@ describe("new-message analysis", () => {
     const id = await seedRecord({ breakdownData: breakdownWith(2) });
     await open(breakdownWith(2), { conversationId: id });
     fireEvent.changeText(field(), "new one");
-    analyseMessage.mockResolvedValueOnce(answerFor("new one", "User B"));
+    analyseMessage.mockResolvedValueOnce(
+      normalizeNewMessageResponse(answerFor("new one", "User B")),
+    );
     await press(screen.getByRole("button", { name: "Analyze" }));
     const stored = await getConversation(id);
     expect(stored?.breakdownData?.analysis?.messages?.map((m) => m.content)).toEqual([
@@ -213,11 +225,42 @@ describe("new-message analysis", () => {
     expect(stored?.dramaPercentage).toBe(33);
   });
 
+  it.each([
+    [
+      "a failing record write",
+      () => jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("disk full")),
+      true,
+    ],
+    ["a record gone meanwhile", () => AsyncStorage.removeItem(conversationKey("seeded")), false],
+  ])("after %s the notices say whether the message was kept", async (_case, arrange, fails) => {
+    const id = await seedRecord({ id: "seeded", breakdownData: breakdownWith(2) });
+    await open(breakdownWith(2), { conversationId: id });
+    const before = await AsyncStorage.getItem(conversationKey(id));
+    fireEvent.changeText(field(), "new one");
+    analyseMessage.mockResolvedValueOnce(
+      normalizeNewMessageResponse(answerFor("new one", "User B")),
+    );
+    await arrange();
+    await press(screen.getByRole("button", { name: "Analyze" }));
+
+    expect(screen.getByText("new one")).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(conversationKey(id))).toBe(fails ? before : null);
+    // With no saved record there is nothing to keep it in: the message was added to what is shown.
+    expect(screen.queryByText("Message analyzed and added to conversation")).toEqual(
+      fails ? null : expect.anything(),
+    );
+    expect(screen.queryByText("Failed to save conversation. Please try again.")).toEqual(
+      fails ? expect.anything() : null,
+    );
+  });
+
   it("stores the shown breakdown with the message in a record saved without one", async () => {
     const id = await seedRecord({ title: "Saved before its breakdown" });
     await open(breakdownWith(2), { conversationId: id, isNewlySaved: false });
     fireEvent.changeText(field(), "new one");
-    analyseMessage.mockResolvedValueOnce(answerFor("new one", "User B"));
+    analyseMessage.mockResolvedValueOnce(
+      normalizeNewMessageResponse(answerFor("new one", "User B")),
+    );
     await press(screen.getByRole("button", { name: "Analyze" }));
     const stored = await getConversation(id);
     expect(stored?.breakdownData?.analysis?.messages?.map((m) => m.content)).toEqual([
@@ -234,7 +277,9 @@ describe("new-message analysis", () => {
   ])("keeps messages analysed before and after a save from this screen%s", async (_case, route) => {
     await open(breakdownWith(1), route);
     fireEvent.changeText(field(), "before");
-    analyseMessage.mockResolvedValueOnce(answerFor("before", "User B"));
+    analyseMessage.mockResolvedValueOnce(
+      normalizeNewMessageResponse(answerFor("before", "User B")),
+    );
     await press(screen.getByRole("button", { name: "Analyze" }));
     await dismissNotice();
 
@@ -244,7 +289,7 @@ describe("new-message analysis", () => {
     await dismissNotice();
 
     fireEvent.changeText(field(), "after");
-    analyseMessage.mockResolvedValueOnce(answerFor("after", "User A"));
+    analyseMessage.mockResolvedValueOnce(normalizeNewMessageResponse(answerFor("after", "User A")));
     await press(screen.getByRole("button", { name: "Analyze" }));
 
     const [id] = JSON.parse((await AsyncStorage.getItem("@spatscope:conversation_ids"))!);
@@ -292,7 +337,7 @@ describe("suggested replies", () => {
   it("asks for the message with its window and shows the panel, which folds and copies", async () => {
     await open(breakdownWith(8));
     const pending = deferred<SuggestedReplyResponse>();
-    askReply.mockReturnValueOnce(pending.promise);
+    askReply.mockReturnValueOnce(pending.promise.then(normalizeSuggestedReplyResponse));
     await press(buttons()[3]);
     expect(screen.getByRole("button", { name: "Generating..." })).toBeDisabled();
     const [request] = askReply.mock.calls[0];
@@ -330,7 +375,7 @@ describe("suggested replies", () => {
 
   it("closes one message's panel when another asks, and asks anew on the way back", async () => {
     await open(breakdownWith(4));
-    askReply.mockResolvedValue(REPLIES);
+    askReply.mockResolvedValue(normalizeSuggestedReplyResponse(REPLIES));
     await press(buttons()[0]);
     expect(screen.getAllByText("AI Suggested Reply")).toHaveLength(1);
     await press(buttons()[0]);
@@ -345,7 +390,11 @@ describe("suggested replies", () => {
 
   it.each([
     ["fails", () => askReply.mockRejectedValueOnce(new HttpError(500, {}, "x")), true],
-    ["is refused", () => askReply.mockResolvedValueOnce({ success: false }), false],
+    [
+      "is refused",
+      () => askReply.mockResolvedValueOnce(normalizeSuggestedReplyResponse({ success: false })),
+      false,
+    ],
   ])("gives the button back when the request %s", async (_case, answer, notice) => {
     await open(breakdownWith(2));
     answer();
@@ -356,7 +405,7 @@ describe("suggested replies", () => {
       await dismissNotice();
     }
     expect(buttons()).toHaveLength(1);
-    askReply.mockResolvedValueOnce(REPLIES);
+    askReply.mockResolvedValueOnce(normalizeSuggestedReplyResponse(REPLIES));
     await press(buttons()[0]);
     expect(screen.getByText("AI Suggested Reply")).toBeOnTheScreen();
   });
@@ -364,11 +413,11 @@ describe("suggested replies", () => {
   it("offers a reply to an added message of the other party, with the four before it", async () => {
     await open(breakdownWith(6));
     fireEvent.changeText(field(), "added");
-    analyseMessage.mockResolvedValueOnce(answerFor("added", "User B"));
+    analyseMessage.mockResolvedValueOnce(normalizeNewMessageResponse(answerFor("added", "User B")));
     await press(screen.getByRole("button", { name: "Analyze" }));
     await dismissNotice();
     expect(buttons()).toHaveLength(4);
-    askReply.mockResolvedValueOnce(REPLIES);
+    askReply.mockResolvedValueOnce(normalizeSuggestedReplyResponse(REPLIES));
     await press(buttons()[3]);
     const [request] = askReply.mock.calls[0];
     expect(request.replyData.currentMessage).toBe("added");
@@ -383,10 +432,12 @@ describe("suggested replies", () => {
 
   it("shows only the replies of an answer without tips and red flags", async () => {
     await open(breakdownWith(2));
-    askReply.mockResolvedValueOnce({
-      success: true,
-      suggestions: { suggestedReplies: REPLIES.suggestions!.suggestedReplies },
-    });
+    askReply.mockResolvedValueOnce(
+      normalizeSuggestedReplyResponse({
+        success: true,
+        suggestions: { suggestedReplies: REPLIES.suggestions!.suggestedReplies },
+      }),
+    );
     await press(buttons()[0]);
     expect(screen.getByText("I remember it differently.")).toBeOnTheScreen();
     expect(screen.queryByText("💡 Communication Tips:")).toBeNull();

@@ -10,6 +10,9 @@ import {
   getAISuggestedReply,
   getConversationBreakdown,
   getNewMessageAnalysis,
+  normalizeBreakdown,
+  normalizeNewMessageResponse,
+  normalizeSuggestedReplyResponse,
 } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import {
@@ -61,10 +64,11 @@ function answerOf<T>(body: fc.Arbitrary<T>) {
   );
 }
 
-function answerWith(mock: jest.Mock, answer: unknown) {
+// The clients read every answer as it arrives; the stand-ins do the same with what the service sent.
+function answerWith(mock: jest.Mock, answer: unknown, read: (sent: unknown) => unknown) {
   mock.mockReset();
   if (answer instanceof Error) mock.mockRejectedValue(answer);
-  else mock.mockResolvedValue(answer);
+  else mock.mockResolvedValue(read(answer));
 }
 
 type Answers = { breakdown: unknown; reply: unknown; newMessage: unknown };
@@ -81,9 +85,9 @@ const answersArb = fc.record({
  * broken value on the way.
  */
 async function openUseAndLeave(params: ConversationBreakdownParams, answers: Answers) {
-  answerWith(fetchBreakdown, answers.breakdown);
-  answerWith(fetchReply, answers.reply);
-  answerWith(fetchNewMessage, answers.newMessage);
+  answerWith(fetchBreakdown, answers.breakdown, normalizeBreakdown);
+  answerWith(fetchReply, answers.reply, normalizeSuggestedReplyResponse);
+  answerWith(fetchNewMessage, answers.newMessage, normalizeNewMessageResponse);
   const view = renderScreen({
     name: "ConversationBreakdown",
     component: ConversationBreakdownScreen,

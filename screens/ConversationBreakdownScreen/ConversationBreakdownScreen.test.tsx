@@ -10,10 +10,13 @@ import {
   HttpError,
   getConversation,
   getConversationBreakdown,
-  saveConversation,
+  normalizeBreakdown,
+  retitleConversation,
 } from "../../services";
+import { conversationKey } from "../../services/storageKeys";
 import type { BreakdownData, ConversationRecord } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
+import { seedConversation } from "../../test-utils/savedConversations";
 import { BREAKDOWN_PARAMS, breakdownWith, deferred } from "./breakdownFixtures";
 import { ConversationBreakdownScreen } from "./ConversationBreakdownScreen";
 
@@ -59,7 +62,7 @@ function savedRecord(extra: Partial<ConversationRecord> = {}): ConversationRecor
 
 /** Stores a record the way the store does and returns its id. */
 async function seed(extra: Partial<ConversationRecord> = {}) {
-  return saveConversation(savedRecord(extra));
+  return seedConversation(savedRecord(extra));
 }
 
 const percentage = (text: string) => screen.getByText(text);
@@ -135,7 +138,7 @@ describe("loading", () => {
     ],
   ])("fetches and shows %s", async (_case, params, answer, shown, colour, toxicity) => {
     const pending = deferred<BreakdownData>();
-    fetchBreakdown.mockReturnValueOnce(pending.promise);
+    fetchBreakdown.mockReturnValueOnce(pending.promise.then(normalizeBreakdown));
     open(params);
     expect(await screen.findByText("Analyzing Conversation")).toBeOnTheScreen();
     expect(fetchBreakdown).toHaveBeenCalledWith(PARAMS.chatText);
@@ -148,7 +151,7 @@ describe("loading", () => {
   });
 
   it("shows the relationship box and the title from the first toxic behaviour", async () => {
-    fetchBreakdown.mockResolvedValueOnce(breakdownWith(2));
+    fetchBreakdown.mockResolvedValueOnce(normalizeBreakdown(breakdownWith(2)));
     open();
     expect(await screen.findByText("One seeks repair, the other escalates.")).toBeOnTheScreen();
     expect(screen.getByText("Gaslighting")).toBeOnTheScreen();
@@ -164,15 +167,17 @@ describe("loading", () => {
     ],
     [
       "a successful answer lacks its analysis",
-      () => fetchBreakdown.mockResolvedValueOnce({ success: true }),
+      () => fetchBreakdown.mockResolvedValueOnce(normalizeBreakdown({ success: true })),
     ],
     [
       "a message lacks its analysis",
       () =>
-        fetchBreakdown.mockResolvedValueOnce({
-          success: true,
-          analysis: { messages: [{ content: "x", sender: "User A" }] },
-        } as never),
+        fetchBreakdown.mockResolvedValueOnce(
+          normalizeBreakdown({
+            success: true,
+            analysis: { messages: [{ content: "x", sender: "User A" }] },
+          } as never),
+        ),
     ],
   ])("shows the error view when %s", async (_case, answer) => {
     answer();
@@ -188,7 +193,7 @@ describe("loading", () => {
     const id = await seed();
     const before = await getConversation(id);
     const answer = breakdownWith(2);
-    fetchBreakdown.mockResolvedValueOnce(answer);
+    fetchBreakdown.mockResolvedValueOnce(normalizeBreakdown(answer));
     open({ conversationId: id, isNewlySaved: true });
     expect(await screen.findByText("message 2")).toBeOnTheScreen();
     const after = await getConversation(id);
@@ -197,12 +202,65 @@ describe("loading", () => {
     expect(saveButton()).toBeNull();
   });
 
+  describe("a fresh breakdown for a newly saved record that arrives late", () => {
+    async function openWaiting() {
+      const id = await seed();
+      const pending = deferred<BreakdownData>();
+      fetchBreakdown.mockReturnValueOnce(pending.promise.then(normalizeBreakdown));
+      open({ conversationId: id, isNewlySaved: true });
+      await waitFor(() => expect(fetchBreakdown).toHaveBeenCalled());
+      const answer = async () => {
+        await act(async () => pending.resolve(breakdownWith(1)));
+        await waitFor(() => expect(screen.queryByText("Analyzing Conversation")).toBeNull());
+      };
+      return { id, answer };
+    }
+
+    it("keeps a breakdown stored meanwhile, with its messages, and shows that one", async () => {
+      const { id, answer } = await openWaiting();
+      // Another page stored a breakdown and a message into the record during the request.
+      const stored = await getConversation(id);
+      await seedConversation({ ...stored!, breakdownData: breakdownWith(3) });
+      const before = await AsyncStorage.getItem(conversationKey(id));
+
+      await answer();
+
+      expect(await screen.findByText("message 3")).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem(conversationKey(id))).toBe(before);
+      expect(screen.queryByText("Failed to save conversation. Please try again.")).toBeNull();
+    });
+
+    it("still stores it when the record was only retitled meanwhile", async () => {
+      const { id, answer } = await openWaiting();
+      await retitleConversation(id, "Renamed meanwhile");
+
+      await answer();
+
+      const after = await getConversation(id);
+      expect(after?.title).toBe("Renamed meanwhile");
+      expect(after?.breakdownData?.analysis?.messages.map((m) => m.content)).toEqual(["message 1"]);
+    });
+
+    it("shows the save-error dialog when the breakdown cannot be written", async () => {
+      const { id, answer } = await openWaiting();
+      jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("disk full"));
+
+      await answer();
+
+      expect(
+        await screen.findByText("Failed to save conversation. Please try again."),
+      ).toBeOnTheScreen();
+      expect(screen.getByText("message 1")).toBeOnTheScreen();
+      expect(await getConversation(id)).not.toHaveProperty("breakdownData");
+    });
+  });
+
   it.each([
     ["refused", { success: false }],
     ["without analysis", { success: true }],
   ])("fetches again for a record whose stored breakdown is %s", async (_case, stored) => {
     const id = await seed({ breakdownData: stored as BreakdownData });
-    fetchBreakdown.mockResolvedValueOnce(breakdownWith(1));
+    fetchBreakdown.mockResolvedValueOnce(normalizeBreakdown(breakdownWith(1)));
     open({ conversationId: id });
     expect(await screen.findByText("message 1")).toBeOnTheScreen();
     expect(fetchBreakdown).toHaveBeenCalledTimes(1);
@@ -222,11 +280,11 @@ describe("loading", () => {
       act(() => held.navigation!.setParams(params));
 
     it("keeps the main view and covers it with the loader while it asks again", async () => {
-      fetchBreakdown.mockResolvedValueOnce(breakdownWith(2));
+      fetchBreakdown.mockResolvedValueOnce(normalizeBreakdown(breakdownWith(2)));
       openCaptured();
       expect(await screen.findByText("message 2")).toBeOnTheScreen();
       const pending = deferred<BreakdownData>();
-      fetchBreakdown.mockReturnValueOnce(pending.promise);
+      fetchBreakdown.mockReturnValueOnce(pending.promise.then(normalizeBreakdown));
       await setParams({ chatText: "A: something else" });
       expect(await screen.findByText("Analyzing Conversation")).toBeOnTheScreen();
       expect(screen.getByText("message 2")).toBeOnTheScreen();
@@ -239,7 +297,7 @@ describe("loading", () => {
     it("takes the loader away when the new route shows a stored breakdown mid-request", async () => {
       const id = await seed({ breakdownData: breakdownWith(3) });
       const first = deferred<BreakdownData>();
-      fetchBreakdown.mockReturnValueOnce(first.promise);
+      fetchBreakdown.mockReturnValueOnce(first.promise.then(normalizeBreakdown));
       openCaptured();
       await waitFor(() => expect(fetchBreakdown).toHaveBeenCalled());
       await setParams({ conversationId: id });
@@ -252,7 +310,7 @@ describe("loading", () => {
 
   it("never writes a refused answer into a newly saved record", async () => {
     const id = await seed();
-    fetchBreakdown.mockResolvedValueOnce({ success: false });
+    fetchBreakdown.mockResolvedValueOnce(normalizeBreakdown({ success: false }));
     open({ conversationId: id, isNewlySaved: true });
     expect(await screen.findByText("Chat with Sam")).toBeOnTheScreen();
     expect(await getConversation(id)).not.toHaveProperty("breakdownData");
@@ -261,7 +319,9 @@ describe("loading", () => {
 
 describe("header", () => {
   it("shows the toxicity's place taken by the risk level when the summary has none", async () => {
-    fetchBreakdown.mockResolvedValueOnce(breakdownWith(1, { overallToxicityLevel: undefined }));
+    fetchBreakdown.mockResolvedValueOnce(
+      normalizeBreakdown(breakdownWith(1, { overallToxicityLevel: undefined })),
+    );
     open();
     expect(await screen.findByText("High Risk")).toBeOnTheScreen();
   });
@@ -274,16 +334,18 @@ describe("header", () => {
     ],
     ["without one", {}, "New Conversation Analysis"],
   ])("falls back to its own title %s", async (_case, params, title) => {
-    fetchBreakdown.mockResolvedValueOnce({
-      ...breakdownWith(1),
-      analysis: { ...breakdownWith(1).analysis, insights: { toxicBehaviors: [] } },
-    });
+    fetchBreakdown.mockResolvedValueOnce(
+      normalizeBreakdown({
+        ...breakdownWith(1),
+        analysis: { ...breakdownWith(1).analysis, insights: { toxicBehaviors: [] } },
+      }),
+    );
     open(params);
     expect(await screen.findByText(title)).toBeOnTheScreen();
   });
 
   it("New Chat leaves a single fresh Home", async () => {
-    fetchBreakdown.mockResolvedValueOnce(breakdownWith(1));
+    fetchBreakdown.mockResolvedValueOnce(normalizeBreakdown(breakdownWith(1)));
     open();
     fireEvent.press(await screen.findByRole("button", { name: "New Chat" }));
     expect(await screen.findByText("Home, can go back: false")).toBeOnTheScreen();
@@ -308,7 +370,7 @@ describe("saving", () => {
 
   it("saves a new text record with a synthesised report and the breakdown", async () => {
     const answer = breakdownWith(2, { overallDramaScore: 45, overallToxicityLevel: "Medium" });
-    fetchBreakdown.mockResolvedValueOnce(answer);
+    fetchBreakdown.mockResolvedValueOnce(normalizeBreakdown(answer));
     open({ analysisResult: undefined });
     await saveAs("Chat with Kim");
     expect(screen.getByText("Conversation saved successfully!")).toBeOnTheScreen();
@@ -335,7 +397,7 @@ describe("saving", () => {
   });
 
   it("stores the handed-over report, and no breakdown when the service refused one", async () => {
-    fetchBreakdown.mockResolvedValueOnce({ success: false });
+    fetchBreakdown.mockResolvedValueOnce(normalizeBreakdown({ success: false }));
     const analysisResult = { dramaPercentage: 70, healthScore: 30, aiAnalysis: "report" };
     open({ dramaPercentage: 70, riskLevel: "Low Risk", analysisResult });
     await saveAs("Refused");
@@ -345,7 +407,7 @@ describe("saving", () => {
   });
 
   it("keeps the dialog open with the typed title after a failed save, and a retry succeeds", async () => {
-    fetchBreakdown.mockResolvedValueOnce(breakdownWith(1));
+    fetchBreakdown.mockResolvedValueOnce(normalizeBreakdown(breakdownWith(1)));
     open();
     jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("disk full"));
     await saveAs("Try twice");

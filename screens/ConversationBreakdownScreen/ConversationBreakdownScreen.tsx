@@ -22,14 +22,11 @@ import { COLORS, FONT_FAMILY } from "../../theme";
 import { fontScale, horizontalScale, moderateScale, verticalScale } from "../../theme/scaling";
 import { BreakdownSummary } from "./BreakdownSummary";
 import { breakdownPlatform } from "./breakdownPlatform";
-import { conversationTitle, localDate } from "./displayRules";
+import { localDate } from "./displayRules";
 import { MessageBubble } from "./MessageBubble";
 import { MessageInput } from "./MessageInput";
-import { useBreakdownNotice } from "./useBreakdownNotice";
-import { useConversationBreakdown } from "./useConversationBreakdown";
+import { useBreakdownScreen } from "./useBreakdownScreen";
 import { useKeyboardScroll } from "./useKeyboardScroll";
-import { useNewMessageAnalysis } from "./useNewMessageAnalysis";
-import { useSuggestedReplies } from "./useSuggestedReplies";
 
 export function ConversationBreakdownScreen({
   navigation,
@@ -37,26 +34,10 @@ export function ConversationBreakdownScreen({
 }: ScreenProps<"ConversationBreakdown">) {
   const { t } = useI18n();
   const params = route.params;
-  const notice = useBreakdownNotice();
-  const screen = useConversationBreakdown(params);
-  const { breakdown, messages, heldRecord, figures } = screen;
-  const newMessage = useNewMessageAnalysis({
-    breakdown,
-    messages,
-    figures,
-    setFigures: screen.setFigures,
-    appendMessage: screen.appendMessage,
-    recordId: screen.recordId,
-    showToast: notice.showToast,
-  });
-  const replies = useSuggestedReplies({ breakdown, messages, showToast: notice.showToast });
+  const screen = useBreakdownScreen(params);
+  const { messages, heldRecord, figures, title, newMessage, replies, notice } = screen;
   const listRef = useKeyboardScroll(messages);
 
-  const title = conversationTitle({
-    recordTitle: screen.recordTitle,
-    toxicBehaviors: breakdown?.read.analysis?.insights?.toxicBehaviors,
-    conversationId: params?.conversationId,
-  });
   const loaderTexts = { title: t("loader.title"), subtitle: t("loader.subtitle") };
 
   if (screen.loading) {
@@ -113,7 +94,7 @@ export function ConversationBreakdownScreen({
         title={"text" in title ? title.text : t(title.key)}
         date={localDate(params?.analysisDate)}
         figures={figures}
-        relationshipDynamic={breakdown?.read.analysis?.conversationSummary?.relationshipDynamic}
+        relationshipDynamic={screen.relationshipDynamic}
         speakerFocus={newMessage.speakerFocus}
       />
 

@@ -1,9 +1,11 @@
-import { normalizeBreakdownMessage, normalizeConversationRecord } from "../../services";
-import { breakdownMessage, breakdownWith } from "./breakdownFixtures";
+import {
+  normalizeBreakdownMessage,
+  normalizeConversationRecord,
+  synthesiseAnalysisResult,
+} from "../../services";
+import { breakdownMessage } from "./breakdownFixtures";
 import {
   bandLabelsFor,
-  breakdownToStore,
-  buildNewRecord,
   figuresFromParams,
   figuresFromRecord,
   figuresFromSummary,
@@ -93,26 +95,7 @@ describe("toDisplayMessage", () => {
   });
 });
 
-describe("breakdownToStore", () => {
-  it("never stores a refused breakdown", () => {
-    expect(breakdownToStore({ success: false }, [])).toBeUndefined();
-    expect(breakdownToStore({ success: false }, [breakdownMessage(9)])).toBeUndefined();
-    // An answer that was not even an object.
-    expect(breakdownToStore(null as never, [])).toBeUndefined();
-  });
-
-  it("stores the loaded messages followed by those analysed since", () => {
-    const stored = breakdownToStore(breakdownWith(2), [breakdownMessage(3)]);
-    expect(stored?.analysis?.messages?.map((m) => m.content)).toEqual([
-      "message 1",
-      "message 2",
-      "message 3",
-    ]);
-    expect(stored?.analysis?.insights).toEqual(breakdownWith(2).analysis?.insights);
-  });
-});
-
-describe("buildNewRecord", () => {
+describe("synthesiseAnalysisResult", () => {
   const figures = {
     dramaPercentage: 45,
     riskLevel: "Medium Risk",
@@ -120,19 +103,8 @@ describe("buildNewRecord", () => {
     toxicityLevel: "Medium",
   };
 
-  it("synthesises a report when none was handed over", () => {
-    const record = buildNewRecord({ title: "Chat", figures, chatText: "A: hi", now: NOW });
-    expect(record).toMatchObject({
-      id: "",
-      title: "Chat",
-      date: NOW,
-      dramaPercentage: 45,
-      riskLevel: "Medium Risk",
-      riskColor: "#FFA500",
-      chatText: "A: hi",
-      source: "text",
-    });
-    expect(record.analysisResult).toEqual({
+  it("builds the report stored when none was handed over", () => {
+    expect(synthesiseAnalysisResult(figures, NOW)).toEqual({
       dramaPercentage: 45,
       riskLevel: "Medium Risk",
       riskColor: "#FFA500",
@@ -153,19 +125,5 @@ describe("buildNewRecord", () => {
         tokensUsed: "0",
       },
     });
-    expect(record).not.toHaveProperty("breakdownData");
-  });
-
-  it("keeps a handed-over report and marks the source text whatever it was", () => {
-    const analysisResult = {
-      dramaPercentage: 80,
-      healthScore: 20,
-      aiAnalysis: "x",
-      extractedText: "y",
-    };
-    const record = buildNewRecord({ title: "T", figures, analysisResult, now: NOW });
-    expect(record.analysisResult).toBe(analysisResult);
-    expect(record.chatText).toBe("");
-    expect(record.source).toBe("text");
   });
 });

@@ -1,11 +1,7 @@
 import { riskBandFor } from "../../services";
 import type {
-  AnalysisResult,
-  BreakdownData,
-  BreakdownMessage,
-  ConversationRecord,
   NormalizedBreakdownMessage,
-  NormalizedConversationRecord,
+  SavedConversation,
   NormalizedConversationSummary,
   NormalizedMessageAnalysis,
   RiskClass,
@@ -105,82 +101,11 @@ export function figuresFromSummary(
 }
 
 /** Figures of a saved record, as stored. */
-export function figuresFromRecord(record: NormalizedConversationRecord): BreakdownFigures {
+export function figuresFromRecord(record: SavedConversation): BreakdownFigures {
   return {
     dramaPercentage: record.dramaPercentage,
     riskLevel: record.riskLevel,
-    riskColor: record.riskColor ?? riskBandFor(record.dramaPercentage).riskColor,
-    toxicityLevel: record.analysisResult.toxicityLevel || "Medium",
-  };
-}
-
-/** The report stored with a conversation saved here when no report was handed over. */
-export function synthesiseAnalysisResult(figures: BreakdownFigures, now: string): AnalysisResult {
-  const p = figures.dramaPercentage;
-  return {
-    dramaPercentage: p,
-    riskLevel: figures.riskLevel,
-    riskColor: figures.riskColor,
-    riskClass: bandLabelsFor(p).riskClass,
-    toxicityLevel: figures.toxicityLevel,
-    healthScore: 100 - p,
-    aiAnalysis: `Analysis for conversation with ${p}% drama score`,
-    toxicPatterns: [],
-    keyMoments: [],
-    communicationIssues: [],
-    suggestions: [],
-    gaslighting: { detected: false, confidence: 0, explanation: "" },
-    toneDistribution: {},
-    metadata: {
-      analysisDate: now,
-      modelUsed: "AI Analysis",
-      userType: "subscribed",
-      tokensUsed: "0",
-    },
-  };
-}
-
-/**
- * The breakdown as it is to be stored: a refused one is never stored (a later visit then asks
- * again), and messages analysed during this visit follow the loaded ones.
- */
-export function breakdownToStore(
-  breakdown: BreakdownData,
-  addedMessages: BreakdownMessage[],
-): BreakdownData | undefined {
-  // Answers travel as sent: the held one may not even be an object.
-  if (breakdown?.success !== true) return undefined;
-  if (addedMessages.length === 0) return breakdown;
-  const analysis = breakdown.analysis ?? {};
-  return {
-    ...breakdown,
-    analysis: { ...analysis, messages: [...(analysis.messages ?? []), ...addedMessages] },
-  };
-}
-
-export type NewRecordInput = {
-  title: string;
-  figures: BreakdownFigures;
-  chatText?: string;
-  analysisResult?: AnalysisResult;
-  breakdownData?: BreakdownData;
-  now: string;
-};
-
-/** A conversation saved from this screen; the store gives it its id. */
-export function buildNewRecord(input: NewRecordInput): ConversationRecord {
-  const { title, figures, now } = input;
-  return {
-    id: "",
-    title,
-    date: now,
-    dramaPercentage: figures.dramaPercentage,
-    riskLevel: figures.riskLevel,
-    riskColor: figures.riskColor,
-    chatText: input.chatText ?? "",
-    analysisResult: input.analysisResult ?? synthesiseAnalysisResult(figures, now),
-    source: "text",
-    lastUpdated: now,
-    ...(input.breakdownData === undefined ? {} : { breakdownData: input.breakdownData }),
+    riskColor: record.riskColor,
+    toxicityLevel: record.analysisResult?.toxicityLevel || "Medium",
   };
 }

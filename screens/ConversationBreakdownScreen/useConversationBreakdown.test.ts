@@ -2,11 +2,12 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import {
-  addMessageToConversation,
+  appendMessage,
   getConversation,
   getConversationBreakdown,
-  saveConversation,
+  normalizeBreakdownMessage,
 } from "../../services";
+import { seedConversation } from "../../test-utils/savedConversations";
 import { breakdownMessage, breakdownWith } from "./breakdownFixtures";
 import { useConversationBreakdown } from "./useConversationBreakdown";
 
@@ -24,7 +25,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function seed() {
-  return saveConversation({
+  return seedConversation({
     id: "",
     title: "Old title",
     date: "2025-02-01T09:00:00.000Z",
@@ -48,7 +49,7 @@ describe("a retitle from the breakdown screen", () => {
     await waitFor(() => expect(result.current.heldRecord?.id).toBe(id));
 
     // Written meanwhile, after the screen took its copy.
-    await addMessageToConversation(id, breakdownMessage(3));
+    await appendMessage(id, normalizeBreakdownMessage(breakdownMessage(3)));
     const before = await getConversation(id);
 
     await act(() => result.current.saveDialog.confirm("New title"));

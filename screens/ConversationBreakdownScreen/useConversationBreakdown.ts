@@ -4,24 +4,22 @@ import type { ConversationBreakdownParams } from "../../app/navigation/routes";
 import { useAnalysisLoader } from "../../hooks";
 import type { TranslationKey } from "../../i18n";
 import {
-  describeFailure,
+  appendMessage,
+  attachBreakdown,
   getConversation,
   getConversationBreakdown,
-  normalizeBreakdown,
-  normalizeConversationRecord,
-  saveConversation,
-  updateConversation,
+  readBreakdownMark,
+  retitleConversation,
+  saveShownBreakdown,
 } from "../../services";
 import type {
-  BreakdownData,
-  BreakdownMessage,
-  ConversationRecord,
   NormalizedBreakdown,
+  NormalizedBreakdownMessage,
+  SavedConversation,
 } from "../../services";
+import { logError, logInfo } from "../../services/logger";
 import {
   INITIAL_FIGURES,
-  breakdownToStore,
-  buildNewRecord,
   figuresFromParams,
   figuresFromRecord,
   figuresFromSummary,
@@ -29,44 +27,35 @@ import {
 } from "./breakdownRules";
 import type { BreakdownFigures, DisplayMessage } from "./breakdownRules";
 
-/** The breakdown in use: as received (for storing) and as read (for showing). */
-export type HeldBreakdown = { raw: BreakdownData; read: NormalizedBreakdown };
-
-type StoredBreakdown = {
-  record: ConversationRecord;
-  breakdown: HeldBreakdown;
+/** What the screen shows of a breakdown. */
+type Shown = {
+  breakdown: NormalizedBreakdown;
   figures: BreakdownFigures;
   messages: DisplayMessage[];
 };
 
-function isObject(value: unknown): boolean {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+/** Whether an analysed message reached the saved conversation. */
+export type MessageStoring = "stored" | "noRecord" | "failed";
 
 // A record whose stored breakdown cannot be shown is treated as one without: it is fetched anew.
-async function readStoredBreakdown(id: string): Promise<StoredBreakdown | undefined> {
-  const record = await getConversation(id);
-  if (!record || record.breakdownData === undefined || record.breakdownData === null) {
-    return undefined;
-  }
+function shownFromRecord(record: SavedConversation): Shown | undefined {
+  const breakdown = record.breakdownData;
+  if (!breakdown) return undefined;
   try {
-    if (!isObject(record.analysisResult)) throw new Error("The saved conversation has no report");
-    const read = normalizeBreakdown(record.breakdownData);
-    if (!read.analysis) throw new Error("The stored breakdown has no analysis");
+    if (!record.analysisResult) throw new Error("The saved conversation has no report");
+    if (!breakdown.analysis) throw new Error("The stored breakdown has no analysis");
     return {
-      record,
-      breakdown: { raw: record.breakdownData, read },
-      figures: figuresFromRecord(normalizeConversationRecord(record)),
-      messages: toDisplayMessages(read.analysis.messages),
+      breakdown,
+      figures: figuresFromRecord(record),
+      messages: toDisplayMessages(breakdown.analysis.messages),
     };
   } catch (failure) {
-    console.error("Error loading saved conversation:", describeFailure(failure));
+    logError("Error loading saved conversation:", failure);
     return undefined;
   }
 }
 
-const now = () => new Date().toISOString();
-
+/** Load and save of the breakdown screen, and the store side of its new messages. */
 export function useConversationBreakdown(params: Partial<ConversationBreakdownParams> | undefined) {
   const { chatText, dramaPercentage, riskLevel, conversationId, isNewlySaved } = params ?? {};
   const analysisResult = params?.analysisResult;
@@ -75,11 +64,11 @@ export function useConversationBreakdown(params: Partial<ConversationBreakdownPa
 
   const [loading, setLoading] = useState(true);
   const [errorKey, setErrorKey] = useState<TranslationKey>();
-  const [breakdown, setBreakdown] = useState<HeldBreakdown>();
+  const [breakdown, setBreakdown] = useState<NormalizedBreakdown>();
   const [messages, setMessages] = useState<DisplayMessage[]>([]);
-  // Messages analysed during this visit, as received, so that a save stores them too.
-  const [addedMessages, setAddedMessages] = useState<BreakdownMessage[]>([]);
-  const [heldRecord, setHeldRecord] = useState<ConversationRecord>();
+  // Messages analysed during this visit, so that a save stores them too.
+  const [addedMessages, setAddedMessages] = useState<NormalizedBreakdownMessage[]>([]);
+  const [heldRecord, setHeldRecord] = useState<SavedConversation>();
   // The id of a conversation saved from this screen, which takes the messages analysed later.
   const [savedId, setSavedId] = useState<string>();
   const [figures, setFigures] = useState<BreakdownFigures>(INITIAL_FIGURES);
@@ -94,6 +83,13 @@ export function useConversationBreakdown(params: Partial<ConversationBreakdownPa
   useEffect(() => {
     const run = ++loadRun.current;
     const isCurrent = () => run === loadRun.current;
+    const show = (shown: Shown) => {
+      setBreakdown(shown.breakdown);
+      setFigures(shown.figures);
+      setMessages(shown.messages);
+      setAddedMessages([]);
+      setErrorKey(undefined);
+    };
 
     const load = async () => {
       if (!chatText) {
@@ -102,57 +98,55 @@ export function useConversationBreakdown(params: Partial<ConversationBreakdownPa
         return;
       }
       if (conversationId && isNewlySaved !== true) {
-        const stored = await readStoredBreakdown(conversationId);
-        if (stored) {
+        const record = await getConversation(conversationId);
+        const stored = record ? shownFromRecord(record) : undefined;
+        if (record && stored) {
           if (!isCurrent()) return;
-          setBreakdown(stored.breakdown);
-          setHeldRecord(stored.record);
-          setFigures(stored.figures);
-          setMessages(stored.messages);
-          setAddedMessages([]);
-          setErrorKey(undefined);
+          show(stored);
+          setHeldRecord(record);
           // An earlier run may still have its request under the overlay.
           hideLoader();
           setLoading(false);
           return;
         }
       }
+      const storesInto = conversationId && isNewlySaved === true ? conversationId : undefined;
       try {
         const start = figuresFromParams(dramaPercentage, riskLevel);
         if (isCurrent()) setFigures(start);
         showLoader();
-        const raw = await getConversationBreakdown(chatText);
-        const read = normalizeBreakdown(raw);
-        let fetched = start;
-        let list: DisplayMessage[] = [];
-        if (read.success) {
-          if (!read.analysis) throw new Error("The breakdown answer has no analysis");
-          const summary = read.analysis.conversationSummary;
-          if (summary) fetched = figuresFromSummary(summary, dramaPercentage);
-          list = toDisplayMessages(read.analysis.messages);
+        // What the record held when the request started: a breakdown stored meanwhile wins.
+        const mark = storesInto ? await readBreakdownMark(storesInto) : null;
+        const fetched = await getConversationBreakdown(chatText);
+        let shown: Shown = { breakdown: fetched, figures: start, messages: [] };
+        if (fetched.success) {
+          if (!fetched.analysis) throw new Error("The breakdown answer has no analysis");
+          const summary = fetched.analysis.conversationSummary;
+          shown = {
+            breakdown: fetched,
+            figures: summary ? figuresFromSummary(summary, dramaPercentage) : start,
+            messages: toDisplayMessages(fetched.analysis.messages),
+          };
         }
-        if (isCurrent()) {
-          setBreakdown({ raw, read });
-          setFigures(fetched);
-          setMessages(list);
-          setAddedMessages([]);
-          setErrorKey(undefined);
-        }
-        if (conversationId && isNewlySaved === true && read.success) {
+        if (isCurrent()) show(shown);
+        if (storesInto && fetched.success) {
           try {
-            const record = await getConversation(conversationId);
-            if (record) {
-              const withBreakdown = { ...record, breakdownData: raw, lastUpdated: now() };
-              await updateConversation(withBreakdown);
-              if (isCurrent()) setHeldRecord(withBreakdown);
-              console.info("✅ Breakdown data saved to conversation:", conversationId);
+            const outcome = await attachBreakdown(storesInto, fetched, mark);
+            if (outcome.status === "stored") {
+              if (isCurrent()) setHeldRecord(outcome.record);
+              logInfo("✅ Breakdown data saved to conversation:", storesInto);
+            } else if (outcome.status === "kept" && isCurrent()) {
+              setHeldRecord(outcome.record);
+              const stored = shownFromRecord(outcome.record);
+              if (stored) show(stored);
             }
           } catch (failure) {
-            console.error("Error saving breakdown data to conversation:", describeFailure(failure));
+            logError("Error saving breakdown data to conversation:", failure);
+            if (isCurrent()) setSaveErrorVisible(true);
           }
         }
       } catch (failure) {
-        console.error("Error fetching conversation breakdown:", describeFailure(failure));
+        logError("Error fetching conversation breakdown:", failure);
         if (isCurrent()) setErrorKey("conversationBreakdown.errors.analyzeFailed");
       }
       if (isCurrent()) {
@@ -171,58 +165,68 @@ export function useConversationBreakdown(params: Partial<ConversationBreakdownPa
       .then((record) => {
         if (record && current) setHeldRecord(record);
       })
-      .catch((failure: unknown) => {
-        console.error("Error loading saved conversation:", describeFailure(failure));
-      });
+      .catch((failure: unknown) => logError("Error loading saved conversation:", failure));
     return () => {
       current = false;
     };
   }, [conversationId]);
 
-  const appendMessage = useCallback((received: BreakdownMessage, shown: DisplayMessage) => {
-    setMessages((listed) => [...listed, shown]);
-    setAddedMessages((added) => [...added, received]);
-  }, []);
+  const recordId = savedId || conversationId || undefined;
 
-  const handleSaveAnalysis = useCallback(() => setSaveDialogVisible(true), []);
+  /** Shows an analysed message with the figures it brought, and stores it in the saved record. */
+  const addAnalysedMessage = useCallback(
+    async (
+      message: NormalizedBreakdownMessage,
+      shown: DisplayMessage,
+      next: BreakdownFigures,
+    ): Promise<MessageStoring> => {
+      setMessages((listed) => [...listed, shown]);
+      setAddedMessages((added) => [...added, message]);
+      setFigures(next);
+      if (!recordId) return "noRecord";
+      try {
+        const outcome = await appendMessage(recordId, message, breakdown);
+        if (outcome.status === "missing") return "noRecord";
+        logInfo("Message saved to LocalStorage");
+        return "stored";
+      } catch (failure) {
+        logError("Error saving message to LocalStorage:", failure);
+        setSaveErrorVisible(true);
+        return "failed";
+      }
+    },
+    [breakdown, recordId],
+  );
 
   const handleSaveConfirm = async (title: string) => {
     if (!breakdown) return;
     setSaving(true);
     try {
       if (heldRecord) {
-        // Read again so that whatever was stored since (a breakdown, added messages) stays.
-        const stored = await getConversation(heldRecord.id);
-        if (!stored) throw new Error("The saved conversation is no longer stored");
-        const retitled = { ...stored, title, lastUpdated: now() };
-        await updateConversation(retitled);
-        setHeldRecord(retitled);
+        setHeldRecord(await retitleConversation(heldRecord.id, title));
       } else {
-        const record = buildNewRecord({
+        const saved = await saveShownBreakdown({
           title,
           figures,
           chatText,
           analysisResult,
-          breakdownData: breakdownToStore(breakdown.raw, addedMessages),
-          now: now(),
+          breakdown,
+          addedMessages,
         });
-        const id = await saveConversation(record);
-        setSavedId(id);
-        // The save stands even if the read-back fails: hold what was written.
-        setHeldRecord((await getConversation(id)) ?? record);
+        setSavedId(saved.id);
+        setHeldRecord(saved);
       }
       setSavedDialogVisible(true);
       setSaveDialogVisible(false);
     } catch (failure) {
-      console.error("Error saving conversation:", describeFailure(failure));
+      logError("Error saving conversation:", failure);
       setSaveErrorVisible(true);
     } finally {
       setSaving(false);
     }
   };
 
-  // A stored record may hold anything in place of its title.
-  const recordTitle = typeof heldRecord?.title === "string" ? heldRecord.title : "";
+  const recordTitle = heldRecord?.title ?? "";
 
   return {
     loading,
@@ -231,17 +235,14 @@ export function useConversationBreakdown(params: Partial<ConversationBreakdownPa
     messages,
     heldRecord,
     recordTitle,
-    /** The saved record that new messages are stored in, if any. */
-    recordId: savedId || conversationId || undefined,
     figures,
-    setFigures,
-    appendMessage,
+    addAnalysedMessage,
     overlayVisible: loader.isLoading,
     saveDialog: {
       visible: saveDialogVisible,
       saving,
       defaultTitle: recordTitle,
-      open: handleSaveAnalysis,
+      open: () => setSaveDialogVisible(true),
       close: () => setSaveDialogVisible(false),
       confirm: handleSaveConfirm,
     },

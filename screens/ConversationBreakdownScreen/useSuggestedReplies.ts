@@ -2,11 +2,8 @@ import * as Clipboard from "expo-clipboard";
 import { useCallback, useReducer } from "react";
 
 import { useI18n } from "../../i18n";
-import {
-  describeFailure,
-  getAISuggestedReply,
-  normalizeSuggestedReplyResponse,
-} from "../../services";
+import { describeFailure, getAISuggestedReply } from "../../services";
+import type { NormalizedBreakdown } from "../../services";
 import type { DisplayMessage } from "./breakdownRules";
 import {
   EMPTY_REPLY_STATE,
@@ -14,10 +11,9 @@ import {
   replyReducer,
   replyViewFor,
 } from "./replyRules";
-import type { HeldBreakdown } from "./useConversationBreakdown";
 
 export type SuggestedRepliesInput = {
-  breakdown?: HeldBreakdown;
+  breakdown?: NormalizedBreakdown;
   messages: DisplayMessage[];
   showToast: (text: string) => void;
 };
@@ -30,8 +26,8 @@ export function useSuggestedReplies({ breakdown, messages, showToast }: Suggeste
     if (!breakdown || !messages[index]) return;
     dispatch({ type: "request", index });
     try {
-      const request = buildSuggestedReplyRequest(messages, index, breakdown.read);
-      const answer = normalizeSuggestedReplyResponse(await getAISuggestedReply(request));
+      const request = buildSuggestedReplyRequest(messages, index, breakdown);
+      const answer = await getAISuggestedReply(request);
       dispatch({ type: "answer", index, answer });
     } catch (failure) {
       console.error("Error generating AI reply:", describeFailure(failure));

@@ -2,7 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { render, screen, userEvent, within } from "@testing-library/react-native";
 
 import { i18nReady } from "../../i18n";
-import type { ConversationRecord } from "../../services";
+import type { SavedConversation } from "../../services";
 import { iconGlyph } from "../../test-utils/drawn";
 import { ConversationCard } from "./ConversationCard";
 import { cardFor } from "./historyRules";
@@ -20,7 +20,7 @@ const record = {
   analysisResult: { dramaPercentage: 64, healthScore: 36, aiAnalysis: "" },
   source: "upload",
   lastUpdated: new Date(2025, 1, 1, 9).toISOString(),
-} as ConversationRecord;
+} as unknown as SavedConversation;
 
 beforeAll(() => i18nReady);
 

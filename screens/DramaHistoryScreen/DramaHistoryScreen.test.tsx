@@ -9,9 +9,10 @@ import {
   deleteConversation,
   getAllConversations,
   getConversation,
+  normalizeAnalysisResult,
   searchConversations,
 } from "../../services";
-import type { ConversationRecord } from "../../services";
+import type { ConversationRecord, SavedConversation } from "../../services";
 import { hostParent } from "../../test-utils/drawn";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import { storeRaw } from "../../test-utils/robustnessArbitraries";
@@ -198,7 +199,7 @@ describe("DramaHistoryScreen", () => {
     expect(screen.getAllByTestId("history-card")).toHaveLength(4);
   });
 
-  it("opens a card in the report with the record's own values and its id", async () => {
+  it("opens a card in the report with the record's own values, as read, and its id", async () => {
     const breakdownData = { success: true, analysis: { messages: [] } };
     await store([record("r1", "Open me", DAY_ONE, { source: "upload", breakdownData })]);
     openHistory();
@@ -209,7 +210,11 @@ describe("DramaHistoryScreen", () => {
       conversationId: "r1",
       source: "upload",
       chatText: "text of r1",
-      analysisResult: { dramaPercentage: 50, healthScore: 50, aiAnalysis: "" },
+      analysisResult: normalizeAnalysisResult({
+        dramaPercentage: 50,
+        healthScore: 50,
+        aiAnalysis: "",
+      }),
       breakdownData,
     });
   });
@@ -227,6 +232,23 @@ describe("DramaHistoryScreen", () => {
 
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(shownTitles()).toEqual(["Kept"]);
+  });
+
+  it("a retitle and a delete made in the report show in the next search", async () => {
+    await store([
+      record("r1", "Fight about dinner", DAY_ONE),
+      record("r2", "Dinner plans", DAY_TWO),
+      record("r3", "Weekend", DAY_TWO + 1000),
+    ]);
+    openHistory();
+    fireEvent.press(await screen.findByText("Weekend"));
+    await screen.findByTestId("report-params");
+
+    await actualServices.retitleConversation("r3", "Dinner at the weekend");
+    await actualServices.deleteConversation("r1");
+    fireEvent.press(screen.getByRole("button", { name: "back from report" }));
+    fireEvent.changeText(await screen.findByPlaceholderText("Search conversations"), "dinner");
+    await waitFor(() => expect(shownTitles()).toEqual(["Dinner at the weekend", "Dinner plans"]));
   });
 
   it("with nothing saved offers to analyse a conversation, which opens the upload screen", async () => {
@@ -291,10 +313,10 @@ describe("DramaHistoryScreen", () => {
     openHistory();
     await screen.findByText("Weekend plans");
 
-    const pending: { query: string; answer: ReturnType<typeof deferred<ConversationRecord[]>> }[] =
+    const pending: { query: string; answer: ReturnType<typeof deferred<SavedConversation[]>> }[] =
       [];
     searchMock.mockImplementation((query) => {
-      const answer = deferred<ConversationRecord[]>();
+      const answer = deferred<SavedConversation[]>();
       pending.push({ query: query ?? "", answer });
       return answer.promise;
     });
@@ -316,7 +338,7 @@ describe("DramaHistoryScreen", () => {
     await screen.findByText("Fight about dinner");
 
     await store([record("a", "Fight about dinner", DAY_ONE), record("c", "New one", DAY_TWO)]);
-    const listing = deferred<ConversationRecord[]>();
+    const listing = deferred<SavedConversation[]>();
     listMock.mockImplementationOnce(() => listing.promise);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);

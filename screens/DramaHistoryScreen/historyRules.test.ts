@@ -1,3 +1,4 @@
+import { normalizeConversationRecord } from "../../services";
 import type { ConversationRecord } from "../../services";
 import { cardFor, groupByDay, patternTagsFor, scoreBandFor } from "./historyRules";
 
@@ -6,7 +7,7 @@ const berlinDate = new Intl.DateTimeFormat("de-DE", { timeZone: "Europe/Berlin" 
 const inBerlin = (date: Date) => berlinDate.format(date);
 
 function record(id: string, date: string, extra: Partial<ConversationRecord> = {}) {
-  return {
+  return normalizeConversationRecord({
     id,
     title: `Chat ${id}`,
     date,
@@ -18,7 +19,7 @@ function record(id: string, date: string, extra: Partial<ConversationRecord> = {
     source: "text",
     lastUpdated: date,
     ...extra,
-  } as ConversationRecord;
+  });
 }
 
 describe("scoreBandFor", () => {
@@ -116,14 +117,15 @@ describe("cardFor", () => {
     ["patterns that are not a list", { id: "x", analysisResult: { toxicPatterns: { a: 1 } } }],
     ["pattern entries that are not objects", { id: "x", analysisResult: { toxicPatterns: [1] } }],
     ["a date that is not a time", { id: "x", date: "yesterday-ish" }],
-  ])("draws %s without failing, as text the view can show", (_case, raw) => {
-    const card = cardFor(raw as ConversationRecord, 3, inBerlin);
+  ])("draws %s, as the store reads it, as text the view can show", (_case, raw) => {
+    const read = normalizeConversationRecord(raw);
+    const card = cardFor(read, 3, inBerlin);
     expect(typeof card.title).toBe("string");
     expect(card.dateText).toBe("");
     expect(typeof card.id).toBe("string");
     expect(Number.isFinite(card.dramaPercentage)).toBe(true);
     expect(card.tags).toEqual([]);
-    expect(card.record).toBe(raw);
+    expect(card.record).toBe(read);
   });
 
   it("keeps keys apart for records that share or lack an id", () => {

@@ -1,8 +1,7 @@
 import type { ComponentProps } from "react";
 import type Ionicons from "@expo/vector-icons/Ionicons";
 
-import { normalizeConversationRecord } from "../../services";
-import type { ConversationRecord } from "../../services";
+import type { SavedConversation } from "../../services";
 
 export type ScoreBand = {
   band: "bad" | "medium" | "good";
@@ -43,7 +42,7 @@ export function dateTextFor(isoDate: string, format: DateFormatter = localDateTe
 
 export type HistoryCard = {
   /** The record as the store returned it; it travels to the report untouched. */
-  record: ConversationRecord;
+  record: SavedConversation;
   key: string;
   id: string;
   title: string;
@@ -57,24 +56,25 @@ export type HistoryCard = {
 
 export type DayGroup = { dateText: string; cards: HistoryCard[] };
 
-/** What a card shows, read so that a corrupt or partial record still draws. */
+/** What a card shows of a record as the store read it. */
 export function cardFor(
-  record: ConversationRecord,
+  record: SavedConversation,
   position: number,
   format: DateFormatter = localDateText,
 ): HistoryCard {
-  const read = normalizeConversationRecord(record);
   return {
     record,
     // The position keeps keys unique when a stored record lost or shares its id.
-    key: `${position}:${read.id}`,
-    id: read.id,
-    title: read.title,
-    dateText: dateTextFor(read.date, format),
-    isUpload: read.source === "upload",
-    dramaPercentage: read.dramaPercentage,
-    band: scoreBandFor(read.dramaPercentage),
-    tags: patternTagsFor(read.analysisResult.toxicPatterns.map((pattern) => pattern.label)),
+    key: `${position}:${record.id}`,
+    id: record.id,
+    title: record.title,
+    dateText: dateTextFor(record.date, format),
+    isUpload: record.source === "upload",
+    dramaPercentage: record.dramaPercentage,
+    band: scoreBandFor(record.dramaPercentage),
+    tags: patternTagsFor(
+      (record.analysisResult?.toxicPatterns ?? []).map((pattern) => pattern.label),
+    ),
   };
 }
 
@@ -83,7 +83,7 @@ export function cardFor(
  * where its first record stands, and records keep the list order inside their group.
  */
 export function groupByDay(
-  records: readonly ConversationRecord[],
+  records: readonly SavedConversation[],
   format: DateFormatter = localDateText,
 ): DayGroup[] {
   const groups = new Map<string, DayGroup>();

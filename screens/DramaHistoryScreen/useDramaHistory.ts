@@ -9,12 +9,12 @@ import {
   getAllConversations,
   searchConversations,
 } from "../../services";
-import type { ConversationRecord } from "../../services";
+import type { ConversationRecord, SavedConversation } from "../../services";
 import { groupByDay } from "./historyRules";
 
 export function useDramaHistory() {
   const navigation = useNavigation();
-  const [conversations, setConversations] = useState<ConversationRecord[]>([]);
+  const [conversations, setConversations] = useState<SavedConversation[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [query, setQuery] = useState("");

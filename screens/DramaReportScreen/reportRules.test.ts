@@ -1,10 +1,8 @@
-import { ServiceError, normalizeAnalysisResult } from "../../services";
-import type { ConversationRecord } from "../../services";
+import { ServiceError, normalizeAnalysisResult, normalizeConversationRecord } from "../../services";
 import { en } from "../../i18n/locales/en";
 import {
   SHARE_LINES,
   afterSaveParams,
-  buildNewRecord,
   captureOptions,
   deviceClassOf,
   gaslightingGrade,
@@ -12,7 +10,6 @@ import {
   getMarketingMessage,
   getToneColor,
   getToneEmoji,
-  holdRecord,
   loadErrorText,
   loadedRecordParams,
   metadataValues,
@@ -170,50 +167,6 @@ describe("metadataValues", () => {
   });
 });
 
-describe("buildNewRecord", () => {
-  it("fills every field of a new record from the result and the route", () => {
-    const result = normalizeAnalysisResult({
-      dramaPercentage: 72,
-      riskLevel: "High Risk",
-      riskColor: "#FF4050",
-      healthScore: 30,
-      aiAnalysis: "x",
-    });
-    const breakdownData = { success: true, analysis: { messages: [] } };
-    const record = buildNewRecord({
-      title: "Chat with Sam",
-      result,
-      params: { source: "upload", chatText: "A: hi", breakdownData },
-      now: NOW,
-    });
-    expect(record).toEqual({
-      id: "",
-      title: "Chat with Sam",
-      date: NOW.toISOString(),
-      dramaPercentage: 72,
-      riskLevel: "High Risk",
-      riskColor: "#FF4050",
-      chatText: "A: hi",
-      analysisResult: result,
-      source: "upload",
-      lastUpdated: NOW.toISOString(),
-      breakdownData,
-    });
-  });
-
-  it("falls back to Medium Risk, text and an empty chat, and leaves breakdownData out", () => {
-    const result = normalizeAnalysisResult({ dramaPercentage: 45 });
-    const record = buildNewRecord({ title: "T", result, params: { source: "" }, now: NOW });
-    expect(record).toMatchObject({
-      riskLevel: "Medium Risk",
-      riskColor: "#FFA500",
-      source: "text",
-      chatText: "",
-    });
-    expect("breakdownData" in record).toBe(false);
-  });
-});
-
 describe("the three forms of values handed to the breakdown", () => {
   const breakdownData = { success: true };
   const params = { chatText: "A: hi", conversationId: "old-id", breakdownData };
@@ -236,22 +189,19 @@ describe("the three forms of values handed to the breakdown", () => {
   });
 
   it("with a record held: the record's values and its first-save date", () => {
-    const record = holdRecord(
-      {
-        id: "rec-1",
-        title: "T",
-        date: "2025-01-02T03:04:05.000Z",
+    const record = normalizeConversationRecord({
+      id: "rec-1",
+      title: "T",
+      date: "2025-01-02T03:04:05.000Z",
+      dramaPercentage: 64,
+      riskLevel: "Medium Risk",
+      chatText: "",
+      analysisResult: {
         dramaPercentage: 64,
-        riskLevel: "Medium Risk",
-        chatText: "",
-        analysisResult: {
-          dramaPercentage: 64,
-          metadata: { analysisDate: "2024-12-31T00:00:00.000Z" },
-        },
-        breakdownData: { success: true, analysis: { messages: [] } },
-      } as unknown as ConversationRecord,
-      "rec-1",
-    );
+        metadata: { analysisDate: "2024-12-31T00:00:00.000Z" },
+      },
+      breakdownData: { success: true, analysis: { messages: [] } },
+    });
     expect(loadedRecordParams(params, record, NOW)).toEqual({
       chatText: "A: hi",
       dramaPercentage: 64,

@@ -1,14 +1,7 @@
 import type { ConversationBreakdownParams, DramaReportParams } from "../../app/navigation/routes";
 import type { TranslationKey } from "../../i18n";
-import { normalizeConversationRecord, riskBandFor } from "../../services";
-import type {
-  AnalysisMetadata,
-  BreakdownData,
-  ConversationRecord,
-  NormalizedAnalysisResult,
-  NormalizedConversationRecord,
-} from "../../services";
-import { isJsonObject } from "../../services/normalize";
+import { riskBandFor } from "../../services";
+import type { AnalysisMetadata, NormalizedAnalysisResult, SavedConversation } from "../../services";
 
 type Translate = (key: TranslationKey) => string;
 
@@ -30,49 +23,8 @@ function text(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
-// ---- The record held by the screen ----
-
-/** A stored record as the screen holds it: read for display, its breakdown kept as stored. */
-export type HeldRecord = Omit<NormalizedConversationRecord, "breakdownData"> & {
-  breakdownData?: BreakdownData;
-};
-
-/** Holds a stored record under the id it was read by, whatever its own id field says. */
-export function holdRecord(stored: ConversationRecord, id: string): HeldRecord {
-  const { breakdownData: _read, ...read } = normalizeConversationRecord(stored);
-  const held: HeldRecord = { ...read, id };
-  if (isJsonObject(stored.breakdownData)) held.breakdownData = stored.breakdownData;
-  return held;
-}
-
-// ---- Saving ----
-
-type NewRecordInput = {
-  title: string;
-  result: NormalizedAnalysisResult;
-  params: DramaReportParams;
-  now: Date;
-};
-
-/** A new record for saveConversation; its empty id asks the store for a new one. */
-export function buildNewRecord({ title, result, params, now }: NewRecordInput): ConversationRecord {
-  const time = now.toISOString();
-  const record: ConversationRecord = {
-    id: "",
-    title,
-    date: time,
-    dramaPercentage: result.dramaPercentage,
-    riskLevel: result.riskLevel || "Medium Risk",
-    // The same colour the score circle falls back to, so the record always carries one.
-    riskColor: result.riskColor || riskBandFor(result.dramaPercentage).riskColor,
-    chatText: text(params.chatText),
-    analysisResult: result,
-    source: text(params.source) || "text",
-    lastUpdated: time,
-  };
-  if (params.breakdownData) record.breakdownData = params.breakdownData;
-  return record;
-}
+/** The saved conversation the screen shows, as the store read it. */
+export type HeldRecord = SavedConversation;
 
 // ---- The three forms of values handed to the breakdown ----
 

@@ -19,8 +19,8 @@ import {
   describeFailure,
   getConversation,
   normalizeAnalysisResult,
-  saveConversation,
-  updateConversation,
+  retitleConversation,
+  saveShownResult,
 } from "../../services";
 import type { NormalizedAnalysisResult } from "../../services";
 import { isJsonObject } from "../../services/normalize";
@@ -28,10 +28,8 @@ import { shareService } from "../../services/share";
 import {
   SHARE_NOTICES,
   afterSaveParams,
-  buildNewRecord,
   captureOptions,
   getMarketingMessage,
-  holdRecord,
   loadErrorText,
   loadedRecordParams,
   shareFailedNotice,
@@ -110,10 +108,7 @@ export function useDramaReport({ cardRef, shareSheetRef }: DramaReportRefs) {
           const stored = await getConversation(id);
           if (!active) return;
           if (stored) {
-            const result = isJsonObject(stored.analysisResult)
-              ? normalizeAnalysisResult(stored.analysisResult)
-              : null;
-            finish({ result, record: holdRecord(stored, id) });
+            finish({ result: stored.analysisResult ?? null, record: stored });
             return;
           }
         }
@@ -168,27 +163,23 @@ export function useDramaReport({ cardRef, shareSheetRef }: DramaReportRefs) {
       setSaving(true);
       try {
         if (record) {
-          // Read again: the breakdown screen may have stored a breakdown or messages meanwhile.
-          const stored = await getConversation(record.id);
-          if (!stored) throw new Error("The conversation is no longer stored");
-          const updated = {
-            ...stored,
-            id: record.id,
-            title,
-            lastUpdated: new Date().toISOString(),
-          };
-          await updateConversation(updated);
+          const updated = await retitleConversation(record.id, title);
           if (!mountedRef.current) return;
-          setRecord(holdRecord(updated, record.id));
+          setRecord(updated);
           setNotice("titleUpdated");
         } else {
           const now = new Date();
-          const id = await saveConversation(buildNewRecord({ title, result, params, now }));
-          const stored = await getConversation(id);
+          const saved = await saveShownResult({
+            title,
+            result,
+            chatText: params.chatText,
+            source: params.source,
+            breakdown: params.breakdownData,
+          });
           if (!mountedRef.current) return;
-          setRecord(stored ? holdRecord(stored, id) : null);
+          setRecord(saved);
           setNotice("saved");
-          const breakdownParams = afterSaveParams(params, result, id, now);
+          const breakdownParams = afterSaveParams(params, result, saved.id, now);
           if (breakdownTimer.current !== null) clearTimeout(breakdownTimer.current);
           breakdownTimer.current = setTimeout(() => {
             breakdownTimer.current = null;

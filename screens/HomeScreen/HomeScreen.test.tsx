@@ -11,6 +11,7 @@ import {
   deleteConversation,
   getHasSeenWelcomeMessage,
   getRecentConversations,
+  normalizeAnalysisResult,
   setHasSeenWelcomeMessage,
 } from "../../services";
 import type { ConversationRecord } from "../../services";
@@ -150,7 +151,7 @@ describe("HomeScreen", () => {
     expect(screen.queryByText("Analyze a Chat Now")).toBeNull();
   });
 
-  it("a row opens the report with the record's values and its id", async () => {
+  it("a row opens the report with the record's values, as read, and its id", async () => {
     const breakdown = { success: true, analysis: { messages: [] } };
     await store([record(1, 5, { breakdownData: breakdown })]);
     openHome();
@@ -160,7 +161,7 @@ describe("HomeScreen", () => {
       conversationId: "id-1",
       source: "upload",
       chatText: "text 1",
-      analysisResult: { dramaPercentage: 41 },
+      analysisResult: normalizeAnalysisResult({ dramaPercentage: 41 }),
       breakdownData: breakdown,
     });
   });

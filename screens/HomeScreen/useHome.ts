@@ -9,7 +9,7 @@ import {
   getRecentConversations,
   setHasSeenWelcomeMessage,
 } from "../../services";
-import type { ConversationRecord } from "../../services";
+import type { ConversationRecord, SavedConversation } from "../../services";
 import { describeFailure } from "../../services/failure";
 
 const RECENT_COUNT = 5;
@@ -18,7 +18,7 @@ export const SHOWN_COUNT = 3;
 
 export function useHome() {
   const navigation = useNavigation();
-  const [recent, setRecent] = useState<ConversationRecord[]>([]);
+  const [recent, setRecent] = useState<SavedConversation[]>([]);
   const [loading, setLoading] = useState(true);
   const [howItWorksVisible, setHowItWorksVisible] = useState(false);
   const [welcomeVisible, setWelcomeVisible] = useState(false);

@@ -6,11 +6,16 @@ import { DEFAULT_APP_LINKS } from "../../app/links";
 import { changeLanguage, i18nReady } from "../../i18n";
 import { ar } from "../../i18n/locales/ar";
 import { en } from "../../i18n/locales/en";
-import { CONVERSATION_IDS_KEY, CONVERSATION_KEY_PREFIX, WELCOME_MESSAGE_KEY } from "../../services";
+import {
+  CONVERSATION_IDS_KEY,
+  CONVERSATION_KEY_PREFIX,
+  LANGUAGE_STORAGE_KEY,
+  WELCOME_MESSAGE_KEY,
+} from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import { SettingsScreen } from "./SettingsScreen";
 
-const LANGUAGE_KEY = "selectedLanguage";
+const LANGUAGE_KEY = LANGUAGE_STORAGE_KEY;
 
 function open() {
   return renderScreen({ name: "Settings", component: SettingsScreen, below: ["Home"] });
@@ -143,8 +148,18 @@ describe("SettingsScreen", () => {
         logged: false,
       },
       {
-        name: "an unreadable id list",
-        prepare: () => seed(["a", "b"], "[not json"),
+        name: "an unreadable id list that no longer names every record",
+        prepare: () => seed(["a", "b"], '["a"'),
+        shows: ["Success", "All conversations have been cleared successfully."],
+        left: [],
+        logged: false,
+      },
+      {
+        name: "a store whose keys cannot be read",
+        prepare: async () => {
+          await seed(["a", "b"]);
+          jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error("locked"));
+        },
         shows: ["Error", "Failed to clear conversations. Please try again."],
         left: [`${CONVERSATION_KEY_PREFIX}a`, `${CONVERSATION_KEY_PREFIX}b`],
         logged: true,
@@ -190,12 +205,12 @@ describe("SettingsScreen", () => {
       await seed(["a", "b"]);
       const removing = deferred();
       // The store mock's functions are jest.fn()s already: wrap the implementation, then put it back.
-      const remove = jest.mocked(AsyncStorage.removeItem);
+      const remove = jest.mocked(AsyncStorage.multiRemove);
       const actualRemove = remove.getMockImplementation()!;
       remove.mockClear();
-      remove.mockImplementation(async (key) => {
+      remove.mockImplementation(async (keys) => {
         await removing.promise;
-        return actualRemove(key);
+        return actualRemove(keys);
       });
       afterThis(() => remove.mockImplementation(actualRemove));
       open();
@@ -215,9 +230,8 @@ describe("SettingsScreen", () => {
       await act(async () => removing.resolve());
       expect(screen.getByText("Success")).toBeOnTheScreen();
       // One clear: each record removed once.
-      expect(remove.mock.calls.map(([key]) => key)).toEqual([
-        `${CONVERSATION_KEY_PREFIX}a`,
-        `${CONVERSATION_KEY_PREFIX}b`,
+      expect(remove.mock.calls.map(([keys]) => [...keys].sort())).toEqual([
+        [`${CONVERSATION_KEY_PREFIX}a`, `${CONVERSATION_KEY_PREFIX}b`],
       ]);
       expect(row("Clear Conversations")).toBeOnTheScreen();
     });

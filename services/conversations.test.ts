@@ -1,0 +1,470 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import {
+  appendMessage,
+  attachBreakdown,
+  clearAllConversations,
+  clearAllData,
+  deleteConversation,
+  getAllConversations,
+  getConversation,
+  getRecentConversations,
+  readBreakdownMark,
+  retitleConversation,
+  saveShownBreakdown,
+  saveShownResult,
+  searchConversations,
+} from "./conversations";
+import {
+  normalizeAnalysisResult,
+  normalizeBreakdown,
+  normalizeBreakdownMessage,
+} from "./normalize";
+import {
+  CONVERSATION_IDS_KEY as IDS,
+  LANGUAGE_STORAGE_KEY,
+  WELCOME_MESSAGE_KEY,
+  conversationKey as key,
+} from "./storageKeys";
+import type { BreakdownData } from "./types";
+import { STORAGE_FAILURE, failStorageCall } from "../test-utils/savedConversations";
+
+type Method = "getItem" | "setItem" | "multiGet" | "getAllKeys";
+const storage = AsyncStorage as unknown as Record<Method, jest.Mock>;
+
+let errorLog: jest.SpyInstance;
+let infoLog: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  // The title index lives as long as the module; a clear through it starts every test afresh.
+  await clearAllConversations();
+  jest.clearAllMocks();
+  errorLog = jest.spyOn(console, "error").mockImplementation(() => {});
+  infoLog = jest.spyOn(console, "info").mockImplementation(() => {});
+  jest.useFakeTimers({ now: new Date("2025-05-01T10:00:00.000Z") });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const at = (time: string) => jest.setSystemTime(new Date(time));
+const failing = STORAGE_FAILURE;
+const failCall = failStorageCall;
+
+async function stored(id: string): Promise<Record<string, unknown>> {
+  return JSON.parse((await AsyncStorage.getItem(key(id)))!);
+}
+
+/** A record written by an older build or another tab: with fields this build does not know. */
+async function storeRaw(id: string, fields: Record<string, unknown>) {
+  await AsyncStorage.setItem(key(id), JSON.stringify({ id, ...fields }));
+  const text = await AsyncStorage.getItem(IDS);
+  await AsyncStorage.setItem(IDS, JSON.stringify([...(text ? JSON.parse(text) : []), id]));
+}
+
+const RESULT = normalizeAnalysisResult({ dramaPercentage: 45, healthScore: 55, aiAnalysis: "Hm." });
+
+function message(n: number) {
+  return normalizeBreakdownMessage({
+    content: `message ${n}`,
+    sender: "User B",
+    analysis: { messageId: n, tags: ["Dismissive"], dramaScore: 60 },
+  });
+}
+
+const ANSWER = {
+  success: true,
+  debug: "x".repeat(1000),
+  analysis: {
+    conversationSummary: { overallDramaScore: 50, overallToxicityLevel: "Medium", trace: [1] },
+    messages: [{ content: "hi", sender: "User A", analysis: { tags: [] }, raw: "?" }],
+    insights: { toxicBehaviors: ["Dismissive"] },
+  },
+};
+const FETCHED = normalizeBreakdown(ANSWER);
+
+describe("creating", () => {
+  it("saves a shown report with the fallbacks of a new record and returns it as read", async () => {
+    const saved = await saveShownResult({ title: "Trip", result: RESULT, source: "" });
+
+    expect(saved).toMatchObject({
+      title: "Trip",
+      date: "2025-05-01T10:00:00.000Z",
+      lastUpdated: "2025-05-01T10:00:00.000Z",
+      riskLevel: "Medium Risk",
+      riskColor: "#FFA500",
+      chatText: "",
+      source: "text",
+      analysisResult: RESULT,
+    });
+    expect(await getConversation(saved.id)).toEqual(saved);
+    expect(await stored(saved.id)).not.toHaveProperty("breakdownData");
+  });
+
+  it("saves the route's source and chat text with the result as shown", async () => {
+    const result = normalizeAnalysisResult({
+      dramaPercentage: 72,
+      riskLevel: "High Risk",
+      riskColor: "#FF4050",
+    });
+    const saved = await saveShownResult({
+      title: "Chat with Sam",
+      result,
+      source: "upload",
+      chatText: "A: hi",
+    });
+    expect(await stored(saved.id)).toEqual({
+      id: saved.id,
+      title: "Chat with Sam",
+      date: "2025-05-01T10:00:00.000Z",
+      dramaPercentage: 72,
+      riskLevel: "High Risk",
+      riskColor: "#FF4050",
+      chatText: "A: hi",
+      analysisResult: JSON.parse(JSON.stringify(result)),
+      source: "upload",
+      lastUpdated: "2025-05-01T10:00:00.000Z",
+    });
+  });
+
+  it("stores a breakdown handed to the report as the fields the app reads", async () => {
+    const saved = await saveShownResult({ title: "T", result: RESULT, breakdown: ANSWER });
+    const kept = (await stored(saved.id)).breakdownData;
+    expect(kept).toEqual(JSON.parse(JSON.stringify(FETCHED)));
+    expect(JSON.stringify(kept)).not.toContain("xxxx");
+  });
+
+  it("saves a breakdown without a report: a report built from the figures, visit messages after", async () => {
+    const saved = await saveShownBreakdown({
+      title: "From breakdown",
+      figures: {
+        dramaPercentage: 45,
+        riskLevel: "Low Risk",
+        riskColor: "#FFA500",
+        toxicityLevel: "Low",
+      },
+      chatText: "A: hi",
+      breakdown: FETCHED,
+      addedMessages: [message(7)],
+    });
+
+    expect(saved).toMatchObject({ source: "text", riskLevel: "Low Risk", chatText: "A: hi" });
+    expect(saved.analysisResult).toMatchObject({
+      riskClass: "medium",
+      healthScore: 55,
+      aiAnalysis: "Analysis for conversation with 45% drama score",
+      metadata: { modelUsed: "AI Analysis", userType: "subscribed", tokensUsed: "0" },
+    });
+    expect(saved.breakdownData?.analysis?.messages.map((m) => m.content)).toEqual([
+      "hi",
+      "message 7",
+    ]);
+  });
+
+  it("keeps a handed-over report and marks the source text", async () => {
+    const analysisResult = { dramaPercentage: 80, healthScore: 20, aiAnalysis: "x" };
+    const saved = await saveShownBreakdown({
+      title: "T",
+      figures: {
+        dramaPercentage: 80,
+        riskLevel: "High Risk",
+        riskColor: "#FF4050",
+        toxicityLevel: "",
+      },
+      analysisResult,
+      addedMessages: [],
+    });
+    expect((await stored(saved.id)).analysisResult).toEqual(analysisResult);
+    expect(saved).toMatchObject({ chatText: "", source: "text" });
+  });
+
+  it("never stores a refused breakdown", async () => {
+    const saved = await saveShownBreakdown({
+      title: "Refused",
+      figures: {
+        dramaPercentage: 10,
+        riskLevel: "Low Risk",
+        riskColor: "#10B981",
+        toxicityLevel: "",
+      },
+      breakdown: normalizeBreakdown({ success: false }),
+      addedMessages: [],
+    });
+    expect(await stored(saved.id)).not.toHaveProperty("breakdownData");
+  });
+});
+
+describe("rewriting", () => {
+  const OLD = {
+    title: "Old",
+    date: "2025-04-01T00:00:00.000Z",
+    dramaPercentage: "80",
+    riskColor: "",
+    chatText: "A: old",
+    analysisResult: { dramaPercentage: 80 },
+    source: "camera",
+    lastUpdated: "2025-04-01T00:00:00.000Z",
+    breakdownData: { success: true, analysis: { messages: [{ content: "m", extra: 1 }] } },
+    futureField: { kept: true },
+  };
+
+  it("retitles: only the title and lastUpdated change, every other field stays as stored", async () => {
+    await storeRaw("a", OLD);
+    const before = await stored("a");
+
+    const updated = await retitleConversation("a", "New");
+
+    expect(await stored("a")).toEqual({
+      ...before,
+      title: "New",
+      lastUpdated: "2025-05-01T10:00:00.000Z",
+    });
+    expect(updated).toMatchObject({ id: "a", title: "New", dramaPercentage: 80, source: "text" });
+  });
+
+  it("refuses to retitle a record that is gone", async () => {
+    await expect(retitleConversation("gone", "New")).rejects.toThrow();
+    expect(await AsyncStorage.getItem(key("gone"))).toBeNull();
+  });
+
+  it("appends: the record changes only in the message list and lastUpdated", async () => {
+    await storeRaw("a", OLD);
+    const before = await stored("a");
+
+    const outcome = await appendMessage("a", message(3));
+
+    const expected = structuredClone(before) as typeof OLD;
+    (expected.breakdownData.analysis.messages as unknown[]).push(message(3));
+    expected.lastUpdated = "2025-05-01T10:00:00.000Z";
+    expect(JSON.stringify(await stored("a"))).toBe(JSON.stringify(expected));
+    expect(outcome.status).toBe("stored");
+  });
+
+  it("creates the message list of a stored breakdown that has none", async () => {
+    await storeRaw("a", { ...OLD, breakdownData: { success: true, analysis: {} } });
+    await appendMessage("a", message(1));
+    expect((await stored("a")).breakdownData).toEqual({
+      success: true,
+      analysis: { messages: [message(1)] },
+    });
+  });
+
+  it("gives a record saved without a breakdown the one on screen with the message", async () => {
+    const { breakdownData: _none, ...bare } = OLD;
+    await storeRaw("a", bare);
+    await appendMessage("a", message(2), FETCHED);
+    const kept = (await stored("a")).breakdownData as BreakdownData;
+    expect(kept.analysis?.messages?.map((m) => m.content)).toEqual(["hi", "message 2"]);
+  });
+
+  it("answers missing for a record that is gone, and writes nothing", async () => {
+    expect(await appendMessage("gone", message(1))).toEqual({ status: "missing" });
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a failing write", () => failCall("setItem"), OLD],
+    [
+      "a stored breakdown without analysis",
+      () => undefined,
+      { ...OLD, breakdownData: { success: false } },
+    ],
+    [
+      "a stored message list that is no list",
+      () => undefined,
+      { ...OLD, breakdownData: { success: true, analysis: { messages: "lost" } } },
+    ],
+  ])("raises on %s, and logs it", async (_, arrange, fields) => {
+    await storeRaw("a", fields);
+    const before = await AsyncStorage.getItem(key("a"));
+    arrange();
+    await expect(appendMessage("a", message(1))).rejects.toBeDefined();
+    expect(await AsyncStorage.getItem(key("a"))).toBe(before);
+    expect(errorLog).toHaveBeenCalledWith(
+      "Error adding message to conversation a:",
+      expect.any(String),
+    );
+  });
+});
+
+describe("attaching a fetched breakdown", () => {
+  const NEW = { title: "New", analysisResult: {}, lastUpdated: "2025-05-01T09:00:00.000Z" };
+
+  it("stores it as the fields the app reads when the record still has none", async () => {
+    await storeRaw("a", NEW);
+    const mark = await readBreakdownMark("a");
+
+    const outcome = await attachBreakdown("a", FETCHED, mark);
+
+    expect(outcome.status).toBe("stored");
+    expect((await stored("a")).breakdownData).toEqual(JSON.parse(JSON.stringify(FETCHED)));
+  });
+
+  it("stores it when the record was only retitled meanwhile", async () => {
+    await storeRaw("a", NEW);
+    const mark = await readBreakdownMark("a");
+    await retitleConversation("a", "Retitled");
+
+    expect((await attachBreakdown("a", FETCHED, mark)).status).toBe("stored");
+    expect(await stored("a")).toMatchObject({
+      title: "Retitled",
+      breakdownData: { success: true },
+    });
+  });
+
+  it.each([
+    ["a breakdown stored meanwhile", undefined],
+    ["messages added meanwhile", { success: true, analysis: { messages: [] } }],
+  ])("keeps %s and hands it back", async (_, atStart) => {
+    await storeRaw("a", atStart ? { ...NEW, breakdownData: atStart } : NEW);
+    const mark = await readBreakdownMark("a");
+    const other = { success: true, analysis: { messages: [message(9)] } };
+    await AsyncStorage.setItem(key("a"), JSON.stringify({ id: "a", ...NEW, breakdownData: other }));
+    const before = await AsyncStorage.getItem(key("a"));
+
+    const outcome = await attachBreakdown("a", FETCHED, mark);
+
+    expect(outcome.status).toBe("kept");
+    expect(outcome.status === "kept" && outcome.record.breakdownData?.analysis?.messages).toEqual([
+      message(9),
+    ]);
+    expect(await AsyncStorage.getItem(key("a"))).toBe(before);
+  });
+
+  it("answers missing for a record that is gone", async () => {
+    expect(await attachBreakdown("gone", FETCHED, null)).toEqual({ status: "missing" });
+  });
+
+  it("raises when the write fails", async () => {
+    await storeRaw("a", NEW);
+    failCall("setItem");
+    await expect(attachBreakdown("a", FETCHED, "")).rejects.toBe(failing);
+  });
+});
+
+describe("listing and searching", () => {
+  async function saveTitled(title: string, time: string) {
+    at(time);
+    return saveShownResult({ title, result: RESULT });
+  }
+
+  /** What search must give: the listing filtered by the trimmed query, ignoring case. */
+  async function expectedSearch(query: string) {
+    const needle = query.trim().toLowerCase();
+    return (await getAllConversations()).filter((r) => r.title.toLowerCase().includes(needle));
+  }
+
+  it("lists newest first, ties in saved order; Home's count defaults to five", async () => {
+    for (const [n, time] of ["08", "08", "09", "07", "06", "05"].entries()) {
+      await saveTitled(`Chat ${n}`, `2025-05-01T${time}:00:00.000Z`);
+    }
+    expect((await getAllConversations()).map((r) => r.title)).toEqual([
+      "Chat 2",
+      "Chat 0",
+      "Chat 1",
+      "Chat 3",
+      "Chat 4",
+      "Chat 5",
+    ]);
+    expect(await getRecentConversations()).toHaveLength(5);
+    expect(await getRecentConversations(2)).toHaveLength(2);
+  });
+
+  it("gives exactly the filtered listing, also after a retitle, a delete and a new save", async () => {
+    const trip = await saveTitled("Road Trip drama", "2025-05-01T08:00:00.000Z");
+    const triple = await saveTitled("TRIPLE check", "2025-05-01T09:00:00.000Z");
+    await saveTitled("Dinner", "2025-05-01T09:30:00.000Z");
+    await getAllConversations();
+    const queries = ["  TRIP ", "dinner", "e", "zzz", "Trip drama"];
+
+    for (const q of queries) expect(await searchConversations(q)).toEqual(await expectedSearch(q));
+
+    at("2025-05-01T11:00:00.000Z");
+    await retitleConversation(triple.id, "Dinner again");
+    await deleteConversation(trip.id);
+    await saveTitled("Day trip", "2025-05-01T12:00:00.000Z");
+    for (const q of queries) expect(await searchConversations(q)).toEqual(await expectedSearch(q));
+  });
+
+  it("reads only the matching records once the titles are known", async () => {
+    const trip = await saveTitled("Road Trip", "2025-05-01T08:00:00.000Z");
+    await saveTitled("Dinner", "2025-05-01T09:00:00.000Z");
+    await getAllConversations();
+    jest.clearAllMocks();
+
+    expect((await searchConversations("trip")).map((r) => r.id)).toEqual([trip.id]);
+    expect(storage.multiGet.mock.calls).toContainEqual([[key(trip.id)]]);
+  });
+
+  it("sees a list changed behind its back", async () => {
+    await saveTitled("Road Trip", "2025-05-01T08:00:00.000Z");
+    await getAllConversations();
+    await storeRaw("other-tab", {
+      title: "Trip from another tab",
+      lastUpdated: "2025-05-01T09:00:00.000Z",
+    });
+
+    expect((await searchConversations("trip")).map((r) => r.title)).toEqual([
+      "Trip from another tab",
+      "Road Trip",
+    ]);
+  });
+
+  it.each([[""], ["   "], [undefined]])("returns every record for the query %p", async (query) => {
+    await saveTitled("A", "2025-05-01T08:00:00.000Z");
+    await saveTitled("B", "2025-05-01T09:00:00.000Z");
+    expect(await searchConversations(query)).toHaveLength(2);
+  });
+
+  it.each([
+    ["getAllConversations", getAllConversations, "Error getting all conversations:"],
+    [
+      "getRecentConversations",
+      () => getRecentConversations(),
+      "Error getting recent conversations:",
+    ],
+    ["searchConversations", () => searchConversations("x"), "Error searching conversations:"],
+  ])("%s answers an empty list when the batch read fails", async (_, act, line) => {
+    await saveTitled("x", "2025-05-01T08:00:00.000Z");
+    failCall("multiGet", 1);
+    expect(await act()).toEqual([]);
+    expect(errorLog).toHaveBeenCalledWith(line, expect.any(String));
+  });
+});
+
+describe("clearing", () => {
+  it.each([
+    ["clearAllConversations", clearAllConversations, "All conversations cleared successfully"],
+    ["clearAllData", clearAllData, "All data cleared successfully"],
+  ])(
+    "%s removes every record, listed or stranded, and keeps the other keys",
+    async (_, clear, line) => {
+      await saveShownResult({ title: "Listed", result: RESULT });
+      await AsyncStorage.setItem(key("stranded"), JSON.stringify({ title: "Stranded" }));
+      await AsyncStorage.setItem(WELCOME_MESSAGE_KEY, "true");
+      await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, "ar");
+
+      await clear();
+
+      expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
+        [IDS, LANGUAGE_STORAGE_KEY, WELCOME_MESSAGE_KEY].sort(),
+      );
+      expect(infoLog).toHaveBeenCalledWith(line);
+      expect(await searchConversations("listed")).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["clearAllConversations", clearAllConversations, "Error clearing conversations:"],
+    ["clearAllData", clearAllData, "Error clearing all data:"],
+  ])("%s raises and logs when the store fails", async (_, clear, line) => {
+    await saveShownResult({ title: "Kept", result: RESULT });
+    failCall("getAllKeys");
+    await expect(clear()).rejects.toBe(failing);
+    expect(errorLog).toHaveBeenCalledWith(line, expect.any(String));
+    expect(await getAllConversations()).toHaveLength(1);
+  });
+});
