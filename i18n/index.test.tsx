@@ -52,8 +52,8 @@ async function loadCore({
   Object.assign(tables, extraTables);
   beforeStart?.(AsyncStorage);
   const core: Core = require("./index");
-  const { i18n } = require("./instance");
-  return { core, AsyncStorage, i18n };
+  const tableLoader: typeof import("./loadTable") = require("./loadTable");
+  return { core, AsyncStorage, tableLoader };
 }
 
 async function startCore(options?: StartOptions) {
@@ -174,6 +174,23 @@ describe("language at start-up", () => {
     expect(errorSpy).toHaveBeenCalledWith("Error loading language:", failure);
   });
 
+  it("a table that cannot be loaded at start-up leaves the app in English", async () => {
+    const { core } = await startCore({
+      stored: "ar",
+      beforeStart: () =>
+        jest
+          .spyOn(require("./loadTable"), "loadTable")
+          .mockRejectedValue(new Error("table unavailable")),
+    });
+    expect(core.getCurrentLanguage()).toBe("en");
+    expect(core.isRTLLanguage(core.getCurrentLanguage())).toBe(false);
+    expect(core.translate("home.title")).toBe("AI Feudwatch");
+    expect(errorSpy).toHaveBeenCalledWith(
+      "Error initializing languages:",
+      "Error: table unavailable",
+    );
+  });
+
   it("failing device locales at start-up log and give English", async () => {
     const failure = new Error("no locale service");
     const { core } = await startCore({
@@ -284,9 +301,9 @@ describe("changeLanguage", () => {
   });
 
   it("a failing switch reaches the caller after the code was saved", async () => {
-    const { core, AsyncStorage, i18n } = await startCore();
-    const failure = new Error("switch failed");
-    jest.spyOn(i18n, "changeLanguage").mockRejectedValue(failure);
+    const { core, AsyncStorage, tableLoader } = await startCore();
+    const failure = new Error("table unavailable");
+    jest.spyOn(tableLoader, "loadTable").mockRejectedValue(failure);
 
     await expect(core.changeLanguage("de")).rejects.toBe(failure);
 
@@ -310,6 +327,25 @@ describe("changeLanguage", () => {
     await switching;
     await core.i18nReady;
     expect(core.getCurrentLanguage()).toBe("ja");
+  });
+
+  it("a slow switch finishing late does not undo a later choice", async () => {
+    const { core, tableLoader } = await startCore({ extraTables: { ja: jaFixture } });
+    const real = tableLoader.loadTable;
+    let finishJapanese: () => void = () => {};
+    jest.spyOn(tableLoader, "loadTable").mockImplementation((code) =>
+      code === "ja"
+        ? new Promise((resolve) => {
+            finishJapanese = () => resolve(real(code));
+          })
+        : real(code),
+    );
+    const japanese = core.changeLanguage("ja");
+    await new Promise((resolve) => setImmediate(resolve));
+    await core.changeLanguage("de");
+    finishJapanese();
+    await japanese;
+    expect(core.getCurrentLanguage()).toBe("de");
   });
 
   it("the choice survives a restart through the store", async () => {

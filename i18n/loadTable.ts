@@ -1,0 +1,9 @@
+import type { PartialTranslationTable } from "./locales/en";
+import { tables } from "./tables";
+
+/** The table registered for `code`, or undefined for a code without one. */
+export async function loadTable(code: string): Promise<PartialTranslationTable | undefined> {
+  return Object.prototype.hasOwnProperty.call(tables, code)
+    ? tables[code as keyof typeof tables]
+    : undefined;
+}
