@@ -205,17 +205,48 @@ describe("language at start-up", () => {
 });
 
 describe("translate", () => {
-  it("before start-up finishes gives the key path or the default, then redraws translated", async () => {
-    const { core } = await loadCore({ locales: ["en-US"] });
+  it("before start-up finishes shows English, never a key path, then redraws in the saved language", async () => {
+    const { core } = await loadCore({ stored: "ja", extraTables: { ja: jaFixture } });
     expect(core.getCurrentLanguage()).toBeUndefined();
-    expect(core.translate("home.title")).toBe("home.title");
-    expect(core.translate("home.title", undefined, "Feudwatch")).toBe("Feudwatch");
+    expect(core.translate("home.title")).toBe("AI Feudwatch");
+    expect(core.translate("home.title", undefined, "Feudwatch")).toBe("AI Feudwatch");
+    expect(core.translate("home.nothingHere" as TranslationKey, undefined, "Fallback")).toBe(
+      "Fallback",
+    );
 
     render(<Probe core={core} />);
-    expect(screen.getByTestId("title")).toHaveTextContent("home.title");
+    expect(screen.getByTestId("title")).toHaveTextContent("AI Feudwatch");
     expect(screen.getByTestId("language")).toHaveTextContent("none");
-    expect(await screen.findByText("AI Feudwatch")).toBeTruthy();
-    expect(screen.getByTestId("language")).toHaveTextContent("en");
+    expect(await screen.findByText("AIフュードウォッチ")).toBeTruthy();
+    expect(screen.getByTestId("language")).toHaveTextContent("ja");
+  });
+
+  it("a language becomes current only with its table: no screen shows it half switched", async () => {
+    const { core, tableLoader } = await startCore({ extraTables: { ar: arFixture } });
+    const real = tableLoader.loadTable;
+    let finishArabic: () => void = () => {};
+    jest.spyOn(tableLoader, "loadTable").mockImplementation(
+      (code) =>
+        new Promise((resolve) => {
+          finishArabic = () => resolve(real(code));
+        }),
+    );
+    render(<Probe core={core} />);
+
+    let switching: Promise<void> = Promise.resolve();
+    await act(async () => {
+      switching = core.changeLanguage("ar");
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(screen.getByTestId("title")).toHaveTextContent("AI Feudwatch");
+    expect(screen.getByTestId("rtl")).toHaveTextContent("ltr");
+
+    await act(async () => {
+      finishArabic();
+      await switching;
+    });
+    expect(screen.getByTestId("title")).toHaveTextContent("AI فيودووتش");
+    expect(screen.getByTestId("rtl")).toHaveTextContent("rtl");
   });
 
   it("a key the current table lacks shows the English text", async () => {

@@ -10,11 +10,13 @@
  *
  * The hook redraws the view whenever the language changes (also when start-up finishes), so a
  * switch shows at once without a restart. Before start-up finishes `language` is undefined,
- * `isRTL` false and `t` returns the default text or the key path. Code outside views calls
+ * `isRTL` false and `t` returns the English text. Code outside views calls
  * `translate` directly. Nothing here sets the platform's global layout direction: views that
  * mirror apply their own styles while `isRTL` is set.
  *
- * String tables are registered in ./tables.ts and reach the core through ./loadTable.
+ * String tables are registered in ./tables.ts and reach the core through ./loadTable (on web a
+ * table other than English loads when its language is chosen). A language becomes current only
+ * once its table is registered, so no view ever shows a half-switched screen.
  */
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { getLocales } from "expo-localization";
@@ -125,12 +127,10 @@ function lookUp(table: unknown, path: string[]): string | undefined {
 }
 
 function translateIn(language: string | undefined, key: string, defaultText?: string): string {
-  if (language !== undefined) {
-    const path = key.split(".");
-    const text = lookUp(registered[language], path) ?? lookUp(en, path);
-    if (text !== undefined) return text;
-  }
-  return defaultText ?? key;
+  const path = key.split(".");
+  // Until a language is current (or while its table loads) English shows, never a key path.
+  const table = language === undefined ? undefined : registered[language];
+  return lookUp(table, path) ?? lookUp(en, path) ?? defaultText ?? key;
 }
 
 /**
