@@ -131,6 +131,19 @@ describe("language at start-up", () => {
     expect(errorSpy).not.toHaveBeenCalled();
   });
 
+  it("nothing stored: the device is asked for its locales only once the first screen could draw", async () => {
+    const { core } = await loadCore({ locales: ["de-DE"] });
+    const { getLocales } = require("expo-localization");
+    // The store's answer arrives within these turns; the draw comes with the next task.
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    expect(getLocales).not.toHaveBeenCalled();
+    expect(core.translate("home.viewAll")).toBe("View All");
+
+    await core.i18nReady;
+    expect(getLocales).toHaveBeenCalled();
+    expect(core.getCurrentLanguage()).toBe("de");
+  });
+
   it("takes the language part from the tag when the platform gives no language code", async () => {
     const { core } = await loadCore();
     require("expo-localization").getLocales.mockReturnValue([

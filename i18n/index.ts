@@ -55,16 +55,33 @@ export function getDeviceLanguage(): string {
   return isSupportedLanguage(code) ? code : FALLBACK_LANGUAGE;
 }
 
-/** The stored choice (unchecked) if any, else the device language; "en" when either read fails. */
-export async function loadSavedLanguage(): Promise<string> {
+async function storedOrDeviceLanguage(beforeAskingDevice?: () => Promise<void>): Promise<string> {
   try {
     const stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
     if (stored) return stored;
+    await beforeAskingDevice?.();
     return getDeviceLanguage();
   } catch (error) {
     console.error("Error loading language:", error);
     return FALLBACK_LANGUAGE;
   }
+}
+
+/** The stored choice (unchecked) if any, else the device language; "en" when either read fails. */
+export function loadSavedLanguage(): Promise<string> {
+  return storedOrDeviceLanguage();
+}
+
+// The first ask for the device's locales is slow in a browser (it loads its locale data): at
+// start-up it waits until the first screen has drawn, in English.
+function afterFirstDraw(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") {
+      requestIdleCallback(() => resolve(), { timeout: 500 });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
 }
 
 // Tables that lookups walk: English from the start, another language once it became current.
@@ -88,7 +105,7 @@ async function switchTo(code: string, ticket: number): Promise<void> {
 async function initI18n(): Promise<void> {
   // Taken before the store is read, so a switch made meanwhile wins over the saved language.
   const ticket = ++latestSwitch;
-  const language = await loadSavedLanguage();
+  const language = await storedOrDeviceLanguage(afterFirstDraw);
   try {
     await switchTo(language, ticket);
   } catch (error) {
