@@ -21,24 +21,22 @@ const app = await startStaticServer({ root: APP_DIST });
 const reference = await startStaticServer({ root: referenceDist });
 const browser = await launchBrowser();
 
-async function coldLoads(url, text) {
-  const loads = [];
-  for (let i = 0; i < LOADS; i += 1) {
-    // A new context has an empty cache and empty storage: every load is cold.
-    const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-    const page = await context.newPage();
-    loads.push(await timeToText(page, url, text));
-    await context.close();
-  }
-  return loads;
+async function coldLoad(url, text) {
+  // A new context has an empty cache and empty storage: every load is cold.
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  const load = await timeToText(page, url, text);
+  await context.close();
+  return load;
 }
 
-// Alternate the two so that a busy moment of the machine does not favour either.
+// Load by load in turn, so that a busy moment of the machine (shared with other jobs) weighs on
+// both alike.
 const appLoads = [];
 const referenceLoads = [];
-for (let round = 0; round < 2; round += 1) {
-  appLoads.push(...(await coldLoads(app.url, HOME_TITLE)));
-  referenceLoads.push(...(await coldLoads(reference.url, REFERENCE_TEXT)));
+for (let i = 0; i < 2 * LOADS; i += 1) {
+  appLoads.push(await coldLoad(app.url, HOME_TITLE));
+  referenceLoads.push(await coldLoad(reference.url, REFERENCE_TEXT));
 }
 
 await browser.close();
