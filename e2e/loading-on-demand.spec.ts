@@ -142,6 +142,23 @@ test("a screen opened before the preload has finished still opens", async ({ pag
   await expect(shown(page, en.settings.title)).toBeVisible();
 });
 
+test("a screen whose chunk cannot be fetched leads back to Home, and opens on the next try", async ({
+  page,
+}) => {
+  const offline = /SettingsScreen-[0-9a-f]+\.js$/;
+  await page.route(offline, (route) => route.abort("internetdisconnected"));
+  await page.goto("/");
+  await expect(shown(page, en.home.title)).toBeVisible();
+  await openSettings(page);
+  await expect(page).toHaveTitle("Home");
+  await expect(shown(page, en.home.title)).toBeVisible();
+
+  await page.unroute(offline);
+  await openSettings(page);
+  await expect(page).toHaveTitle("Settings");
+  await expect(shown(page, en.settings.title)).toBeVisible();
+});
+
 for (const [code, table] of [
   ["de", de],
   ["ja", ja],

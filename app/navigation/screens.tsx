@@ -1,5 +1,5 @@
-import { Component, lazy, Suspense } from "react";
-import type { ComponentType, ReactNode } from "react";
+import { lazy, Suspense, useEffect } from "react";
+import type { ComponentType } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { HomeScreen } from "../../screens/HomeScreen/HomeScreen";
@@ -46,30 +46,34 @@ function Loading() {
   return <View style={styles.fill} />;
 }
 
-/** Keeps the app up when a screen's chunk cannot be fetched (offline): the empty screen stays. */
-class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+type Back = { navigation: { canGoBack(): boolean; goBack(): void } };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    return this.state.failed ? <Loading /> : this.props.children;
-  }
+/** Stands in for a screen whose chunk could not be fetched (offline): back to where the user was. */
+function NotLoaded({ navigation }: Back) {
+  useEffect(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return <Loading />;
 }
 
 function onDemand<R extends Exclude<RouteName, "Home">>(route: R): ComponentType<ScreenProps<R>> {
-  const Screen = lazy<ComponentType<ScreenProps<R>>>(() =>
-    loaders[route]().then((screen) => ({ default: screen })),
-  );
+  const lazyScreen = () =>
+    lazy<ComponentType<ScreenProps<R>>>(() =>
+      loaders[route]().then(
+        (screen) => ({ default: screen }),
+        () => {
+          // React keeps a lazy component's outcome: the next visit needs a new one to fetch again.
+          Screen = lazyScreen();
+          return { default: NotLoaded };
+        },
+      ),
+    );
+  let Screen = lazyScreen();
   function OnDemandScreen(props: ScreenProps<R>) {
     return (
-      <LoadFailure>
-        <Suspense fallback={<Loading />}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadFailure>
+      <Suspense fallback={<Loading />}>
+        <Screen {...props} />
+      </Suspense>
     );
   }
   return OnDemandScreen;
