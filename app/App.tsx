@@ -7,12 +7,12 @@ import { ToastHost } from "../components";
 import "../i18n";
 import { COLORS } from "../theme";
 import { enableAnalytics } from "./enableAnalytics";
-import { loadFonts } from "./fonts";
+import { declareFonts } from "./fonts";
 import { AppNavigator } from "./navigation/AppNavigator";
 import { ThemeProvider } from "./ThemeProvider";
 
 enableScreens();
-loadFonts();
+declareFonts();
 
 export function App() {
   useEffect(() => {

@@ -1,2 +1,2 @@
-// Phones embed the faces at build time (expo-font's config plugin), so nothing loads here.
-export function loadFonts(): void {}
+// Phones embed the faces at build time (expo-font's config plugin), so nothing is declared here.
+export function declareFonts(): void {}

@@ -1,11 +1,16 @@
-import * as Font from "expo-font";
+import { Asset } from "expo-asset";
 
 import { FONT_FILES } from "../theme/fontFiles";
 
-// Each face is a separate download on web; texts draw in the fallback face until it arrives
-// rather than holding the first draw for all seventeen.
-export function loadFonts(): void {
-  Font.loadAsync(FONT_FILES).catch((error: unknown) => {
-    console.error("Error loading fonts:", error);
-  });
+// Each face is a separate download on web (about 150 KB). Declared rather than loaded, the browser
+// fetches a face only when a drawn text uses it, and `swap` draws that text in a fallback face
+// until it arrives: nothing holds the first draw.
+export function declareFonts(): void {
+  const rules = Object.entries(FONT_FILES).map(
+    ([face, file]) =>
+      `@font-face { font-family: "${face}"; src: url("${Asset.fromModule(file).uri}") format("truetype"); font-display: swap; }`,
+  );
+  const style = document.createElement("style");
+  style.textContent = rules.join("\n");
+  document.head.appendChild(style);
 }

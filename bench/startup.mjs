@@ -1,5 +1,6 @@
 // Start-up in Chromium: navigation to the Home title being visible, median of cold loads, against
-// the blank Expo app's first text in the same run. Prints figures; asserts nothing.
+// the blank Expo app's first text in the same run, and the JavaScript fetched before each text.
+// Prints figures; asserts nothing.
 import { execSync } from "node:child_process";
 import { resolve } from "node:path";
 
@@ -20,33 +21,42 @@ const app = await startStaticServer({ root: APP_DIST });
 const reference = await startStaticServer({ root: referenceDist });
 const browser = await launchBrowser();
 
-async function coldLoads(url, text) {
-  const times = [];
-  for (let i = 0; i < LOADS; i += 1) {
-    // A new context has an empty cache and empty storage: every load is cold.
-    const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-    const page = await context.newPage();
-    times.push(await timeToText(page, url, text));
-    await context.close();
-  }
-  return times;
+async function coldLoad(url, text) {
+  // A new context has an empty cache and empty storage: every load is cold.
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  const load = await timeToText(page, url, text);
+  await context.close();
+  return load;
 }
 
-// Alternate the two so that a busy moment of the machine does not favour either.
-const appTimes = [];
-const referenceTimes = [];
-for (let round = 0; round < 2; round += 1) {
-  appTimes.push(...(await coldLoads(app.url, HOME_TITLE)));
-  referenceTimes.push(...(await coldLoads(reference.url, REFERENCE_TEXT)));
+// Load by load in turn, so that a busy moment of the machine (shared with other jobs) weighs on
+// both alike.
+const appLoads = [];
+const referenceLoads = [];
+for (let i = 0; i < 2 * LOADS; i += 1) {
+  appLoads.push(await coldLoad(app.url, HOME_TITLE));
+  referenceLoads.push(await coldLoad(reference.url, REFERENCE_TEXT));
 }
 
 await browser.close();
 await app.close();
 await reference.close();
 
-const appMedian = median(appTimes);
-const referenceMedian = median(referenceTimes);
-console.log(`cold start in Chromium (median of ${appTimes.length} loads each)`);
+const appMedian = median(appLoads.map((load) => load.ms));
+const referenceMedian = median(referenceLoads.map((load) => load.ms));
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+// The same files load every time; the median guards against a load that fetched a chunk early.
+const jsBefore = (loads) => median(loads.map((load) => load.jsBytes));
+const filesBefore = (loads) => median(loads.map((load) => load.jsFiles));
+console.log(`cold start in Chromium (median of ${appLoads.length} loads each)`);
 console.log(`  app: Home title visible      ${appMedian.toFixed(0)} ms`);
 console.log(`  blank Expo app: first text   ${referenceMedian.toFixed(0)} ms`);
 console.log(`  ratio                        ${(appMedian / referenceMedian).toFixed(2)}x`);
+console.log("JavaScript fetched before that text (raw)");
+console.log(
+  `  app                          ${kb(jsBefore(appLoads))} in ${filesBefore(appLoads)} files`,
+);
+console.log(
+  `  blank Expo app               ${kb(jsBefore(referenceLoads))} in ${filesBefore(referenceLoads)} files`,
+);

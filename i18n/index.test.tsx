@@ -52,8 +52,8 @@ async function loadCore({
   Object.assign(tables, extraTables);
   beforeStart?.(AsyncStorage);
   const core: Core = require("./index");
-  const { i18n } = require("./instance");
-  return { core, AsyncStorage, i18n };
+  const tableLoader: typeof import("./loadTable") = require("./loadTable");
+  return { core, AsyncStorage, tableLoader };
 }
 
 async function startCore(options?: StartOptions) {
@@ -131,6 +131,19 @@ describe("language at start-up", () => {
     expect(errorSpy).not.toHaveBeenCalled();
   });
 
+  it("nothing stored: the device is asked for its locales only once the first screen could draw", async () => {
+    const { core } = await loadCore({ locales: ["de-DE"] });
+    const { getLocales } = require("expo-localization");
+    // The store's answer arrives within these turns; the draw comes with the next task.
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    expect(getLocales).not.toHaveBeenCalled();
+    expect(core.translate("home.viewAll")).toBe("View All");
+
+    await core.i18nReady;
+    expect(getLocales).toHaveBeenCalled();
+    expect(core.getCurrentLanguage()).toBe("de");
+  });
+
   it("takes the language part from the tag when the platform gives no language code", async () => {
     const { core } = await loadCore();
     require("expo-localization").getLocales.mockReturnValue([
@@ -174,6 +187,23 @@ describe("language at start-up", () => {
     expect(errorSpy).toHaveBeenCalledWith("Error loading language:", failure);
   });
 
+  it("a table that cannot be loaded at start-up leaves the app in English", async () => {
+    const { core } = await startCore({
+      stored: "ar",
+      beforeStart: () =>
+        jest
+          .spyOn(require("./loadTable"), "loadTable")
+          .mockRejectedValue(new Error("table unavailable")),
+    });
+    expect(core.getCurrentLanguage()).toBe("en");
+    expect(core.isRTLLanguage(core.getCurrentLanguage())).toBe(false);
+    expect(core.translate("home.title")).toBe("AI Feudwatch");
+    expect(errorSpy).toHaveBeenCalledWith(
+      "Error initializing languages:",
+      "Error: table unavailable",
+    );
+  });
+
   it("failing device locales at start-up log and give English", async () => {
     const failure = new Error("no locale service");
     const { core } = await startCore({
@@ -188,17 +218,48 @@ describe("language at start-up", () => {
 });
 
 describe("translate", () => {
-  it("before start-up finishes gives the key path or the default, then redraws translated", async () => {
-    const { core } = await loadCore({ locales: ["en-US"] });
+  it("before start-up finishes shows English, never a key path, then redraws in the saved language", async () => {
+    const { core } = await loadCore({ stored: "ja", extraTables: { ja: jaFixture } });
     expect(core.getCurrentLanguage()).toBeUndefined();
-    expect(core.translate("home.title")).toBe("home.title");
-    expect(core.translate("home.title", undefined, "Feudwatch")).toBe("Feudwatch");
+    expect(core.translate("home.title")).toBe("AI Feudwatch");
+    expect(core.translate("home.title", undefined, "Feudwatch")).toBe("AI Feudwatch");
+    expect(core.translate("home.nothingHere" as TranslationKey, undefined, "Fallback")).toBe(
+      "Fallback",
+    );
 
     render(<Probe core={core} />);
-    expect(screen.getByTestId("title")).toHaveTextContent("home.title");
+    expect(screen.getByTestId("title")).toHaveTextContent("AI Feudwatch");
     expect(screen.getByTestId("language")).toHaveTextContent("none");
-    expect(await screen.findByText("AI Feudwatch")).toBeTruthy();
-    expect(screen.getByTestId("language")).toHaveTextContent("en");
+    expect(await screen.findByText("AIフュードウォッチ")).toBeTruthy();
+    expect(screen.getByTestId("language")).toHaveTextContent("ja");
+  });
+
+  it("a language becomes current only with its table: no screen shows it half switched", async () => {
+    const { core, tableLoader } = await startCore({ extraTables: { ar: arFixture } });
+    const real = tableLoader.loadTable;
+    let finishArabic: () => void = () => {};
+    jest.spyOn(tableLoader, "loadTable").mockImplementation(
+      (code) =>
+        new Promise((resolve) => {
+          finishArabic = () => resolve(real(code));
+        }),
+    );
+    render(<Probe core={core} />);
+
+    let switching: Promise<void> = Promise.resolve();
+    await act(async () => {
+      switching = core.changeLanguage("ar");
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(screen.getByTestId("title")).toHaveTextContent("AI Feudwatch");
+    expect(screen.getByTestId("rtl")).toHaveTextContent("ltr");
+
+    await act(async () => {
+      finishArabic();
+      await switching;
+    });
+    expect(screen.getByTestId("title")).toHaveTextContent("AI فيودووتش");
+    expect(screen.getByTestId("rtl")).toHaveTextContent("rtl");
   });
 
   it("a key the current table lacks shows the English text", async () => {
@@ -284,9 +345,9 @@ describe("changeLanguage", () => {
   });
 
   it("a failing switch reaches the caller after the code was saved", async () => {
-    const { core, AsyncStorage, i18n } = await startCore();
-    const failure = new Error("switch failed");
-    jest.spyOn(i18n, "changeLanguage").mockRejectedValue(failure);
+    const { core, AsyncStorage, tableLoader } = await startCore();
+    const failure = new Error("table unavailable");
+    jest.spyOn(tableLoader, "loadTable").mockRejectedValue(failure);
 
     await expect(core.changeLanguage("de")).rejects.toBe(failure);
 
@@ -310,6 +371,25 @@ describe("changeLanguage", () => {
     await switching;
     await core.i18nReady;
     expect(core.getCurrentLanguage()).toBe("ja");
+  });
+
+  it("a slow switch finishing late does not undo a later choice", async () => {
+    const { core, tableLoader } = await startCore({ extraTables: { ja: jaFixture } });
+    const real = tableLoader.loadTable;
+    let finishJapanese: () => void = () => {};
+    jest.spyOn(tableLoader, "loadTable").mockImplementation((code) =>
+      code === "ja"
+        ? new Promise((resolve) => {
+            finishJapanese = () => resolve(real(code));
+          })
+        : real(code),
+    );
+    const japanese = core.changeLanguage("ja");
+    await new Promise((resolve) => setImmediate(resolve));
+    await core.changeLanguage("de");
+    finishJapanese();
+    await japanese;
+    expect(core.getCurrentLanguage()).toBe("de");
   });
 
   it("the choice survives a restart through the store", async () => {

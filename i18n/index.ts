@@ -1,6 +1,6 @@
 /**
- * Localization core: one i18next instance for the whole app, started once when this module is
- * first imported (the app root imports it).
+ * Localization core: the current language and the lookup for the whole app, started once when
+ * this module is first imported (the app root imports it).
  *
  * Views read texts through `useI18n()`:
  *
@@ -10,23 +10,24 @@
  *
  * The hook redraws the view whenever the language changes (also when start-up finishes), so a
  * switch shows at once without a restart. Before start-up finishes `language` is undefined,
- * `isRTL` false and `t` returns the default text or the key path. Code outside views calls
+ * `isRTL` false and `t` returns the English text. Code outside views calls
  * `translate` directly. Nothing here sets the platform's global layout direction: views that
  * mirror apply their own styles while `isRTL` is set.
  *
- * String tables are registered in ./tables.ts.
+ * String tables are registered in ./tables.ts and reach the core through ./loadTable (on web a
+ * table other than English loads when its language is chosen). A language becomes current only
+ * once its table is registered, so no view ever shows a half-switched screen.
  */
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { getLocales } from "expo-localization";
-
-import { LANGUAGE_STORAGE_KEY } from "../services/storageKeys";
 import { useCallback, useSyncExternalStore } from "react";
-import { initReactI18next } from "react-i18next";
 
-import { i18n } from "./instance";
+import { logError } from "../services/logger";
+import { LANGUAGE_STORAGE_KEY } from "../services/storageKeys";
 import { isRTLLanguage, isSupportedLanguage } from "./languages";
-import type { TranslationKey } from "./locales/en";
-import { tables } from "./tables";
+import { loadTable } from "./loadTable";
+import { en } from "./locales/en";
+import type { PartialTranslationTable, TranslationKey } from "./locales/en";
 
 export { isRTLLanguage, isSupportedLanguage, supportedLanguages } from "./languages";
 export type { LanguageCode, SupportedLanguage } from "./languages";
@@ -54,11 +55,11 @@ export function getDeviceLanguage(): string {
   return isSupportedLanguage(code) ? code : FALLBACK_LANGUAGE;
 }
 
-/** The stored choice (unchecked) if any, else the device language; "en" when either read fails. */
-export async function loadSavedLanguage(): Promise<string> {
+async function storedOrDeviceLanguage(beforeAskingDevice?: () => Promise<void>): Promise<string> {
   try {
     const stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
     if (stored) return stored;
+    await beforeAskingDevice?.();
     return getDeviceLanguage();
   } catch (error) {
     console.error("Error loading language:", error);
@@ -66,22 +67,50 @@ export async function loadSavedLanguage(): Promise<string> {
   }
 }
 
+/** The stored choice (unchecked) if any, else the device language; "en" when either read fails. */
+export function loadSavedLanguage(): Promise<string> {
+  return storedOrDeviceLanguage();
+}
+
+// The first ask for the device's locales is slow in a browser (it loads its locale data): at
+// start-up it waits until the first screen has drawn, in English.
+function afterFirstDraw(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") {
+      requestIdleCallback(() => resolve(), { timeout: 500 });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
+// Tables that lookups walk: English from the start, another language once it became current.
+const registered: Record<string, PartialTranslationTable | undefined> = { en };
+let currentLanguage: string | undefined;
+const listeners = new Set<() => void>();
+// Only the latest switch may take effect, so a slow one cannot undo a later choice.
+let latestSwitch = 0;
+
+/** Registers the table of `code`, then makes `code` current at once and tells every view. */
+async function switchTo(code: string, ticket: number): Promise<void> {
+  const table = Object.prototype.hasOwnProperty.call(registered, code)
+    ? registered[code]
+    : await loadTable(code);
+  if (ticket !== latestSwitch) return;
+  if (table) registered[code] = table;
+  currentLanguage = code;
+  listeners.forEach((notify) => notify());
+}
+
 async function initI18n(): Promise<void> {
-  const language = await loadSavedLanguage();
+  // Taken before the store is read, so a switch made meanwhile wins over the saved language.
+  const ticket = ++latestSwitch;
+  const language = await storedOrDeviceLanguage(afterFirstDraw);
   try {
-    await i18n.use(initReactI18next).init({
-      resources: Object.fromEntries(
-        Object.entries(tables).map(([code, table]) => [code, { translation: table }]),
-      ),
-      lng: language,
-      fallbackLng: FALLBACK_LANGUAGE,
-      // Keys are plain dotted paths; a ":" must not be read as a namespace.
-      nsSeparator: false,
-      interpolation: { escapeValue: false },
-      react: { useSuspense: false },
-    });
+    await switchTo(language, ticket);
   } catch (error) {
-    console.error("Error initializing languages:", error);
+    logError("Error initializing languages:", error);
+    await switchTo(FALLBACK_LANGUAGE, ticket);
   }
 }
 
@@ -90,15 +119,13 @@ export const i18nReady: Promise<void> = initI18n();
 
 /** The current language, or undefined until start-up has finished. */
 export function getCurrentLanguage(): string | undefined {
-  return i18n.isInitialized ? i18n.language : undefined;
+  return currentLanguage;
 }
 
 /** Saves the code, then switches to it. A failed save is only logged; a failed switch is raised. */
 export async function changeLanguage(code: string): Promise<void> {
   await saveLanguage(code);
-  // A switch made while start-up is still running would otherwise be undone by it.
-  await i18nReady;
-  await i18n.changeLanguage(code);
+  await switchTo(code, ++latestSwitch);
 }
 
 function lookUp(table: unknown, path: string[]): string | undefined {
@@ -116,25 +143,17 @@ function lookUp(table: unknown, path: string[]): string | undefined {
   return typeof node === "string" ? node : undefined;
 }
 
-function tableFor(code: string): unknown {
-  return Object.prototype.hasOwnProperty.call(tables, code)
-    ? tables[code as keyof typeof tables]
-    : undefined;
-}
-
 function translateIn(language: string | undefined, key: string, defaultText?: string): string {
-  if (language !== undefined) {
-    const path = key.split(".");
-    const text = lookUp(tableFor(language), path) ?? lookUp(tables.en, path);
-    if (text !== undefined) return text;
-  }
-  return defaultText ?? key;
+  const path = key.split(".");
+  // Until a language is current (or while its table loads) English shows, never a key path.
+  const table = language === undefined ? undefined : registered[language];
+  return lookUp(table, path) ?? lookUp(en, path) ?? defaultText ?? key;
 }
 
 /**
  * The text under `key` in the current language, else in English, else `defaultText`, else the
  * key itself. Texts come back exactly as stored: single-brace placeholders stay for
- * fillPlaceholders, and `values` change nothing (no table has i18next's double-brace slots).
+ * fillPlaceholders, and `values` change nothing (no table has double-brace slots).
  */
 export function translate(
   key: TranslationKey,
@@ -145,12 +164,9 @@ export function translate(
 }
 
 function subscribe(onChange: () => void): () => void {
-  // During start-up "languageChanged" fires before the instance counts as initialised.
-  i18n.on("languageChanged", onChange);
-  i18n.on("initialized", onChange);
+  listeners.add(onChange);
   return () => {
-    i18n.off("languageChanged", onChange);
-    i18n.off("initialized", onChange);
+    listeners.delete(onChange);
   };
 }
 

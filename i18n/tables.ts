@@ -15,8 +15,9 @@ import { ru } from "./locales/ru";
 import { tr } from "./locales/tr";
 import { zh } from "./locales/zh";
 
-// The one place where string tables are registered: add a table with one import above and one
-// line below. A language without a line here shows English.
+// The string tables that phones (and the tests) hold from start-up: add a table with one import
+// above and one line below, and its loader in ./loadTable.ts, through which the web build fetches
+// it on demand. A language without a table shows English.
 export const tables: { en: TranslationTable } & Partial<
   Record<LanguageCode, PartialTranslationTable>
 > = {

@@ -5,17 +5,9 @@ import {
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { AboutScreen } from "../../screens/AboutScreen/AboutScreen";
-import { ConversationBreakdownScreen } from "../../screens/ConversationBreakdownScreen/ConversationBreakdownScreen";
-import { DramaHistoryScreen } from "../../screens/DramaHistoryScreen/DramaHistoryScreen";
-import { DramaReportScreen } from "../../screens/DramaReportScreen/DramaReportScreen";
-import { HomeScreen } from "../../screens/HomeScreen/HomeScreen";
-import { ReportProblemScreen } from "../../screens/ReportProblemScreen/ReportProblemScreen";
-import { SendFeedbackScreen } from "../../screens/SendFeedbackScreen/SendFeedbackScreen";
-import { SettingsScreen } from "../../screens/SettingsScreen/SettingsScreen";
-import { UploadScreenshotScreen } from "../../screens/UploadScreenshotScreen/UploadScreenshotScreen";
 import { COLORS } from "../../theme";
 import type { RootStackParamList } from "./routes";
+import { preloadScreens, screens } from "./screens";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -32,19 +24,28 @@ export const SCREEN_OPTIONS = {
   contentStyle: { backgroundColor: COLORS.primary },
 } as const;
 
+// Home draws first; the other screens are fetched once the browser has a quiet moment after that.
+function preloadLater(): void {
+  if (typeof requestIdleCallback === "function") {
+    requestIdleCallback(preloadScreens, { timeout: 2000 });
+  } else {
+    setTimeout(preloadScreens, 500);
+  }
+}
+
 export function AppNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={preloadLater}>
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-        <Stack.Screen name="Home" component={HomeScreen} />
-        <Stack.Screen name="UploadScreenshot" component={UploadScreenshotScreen} />
-        <Stack.Screen name="DramaHistory" component={DramaHistoryScreen} />
-        <Stack.Screen name="DramaReport" component={DramaReportScreen} />
-        <Stack.Screen name="ConversationBreakdown" component={ConversationBreakdownScreen} />
-        <Stack.Screen name="Settings" component={SettingsScreen} />
-        <Stack.Screen name="ReportProblem" component={ReportProblemScreen} />
-        <Stack.Screen name="SendFeedback" component={SendFeedbackScreen} />
-        <Stack.Screen name="About" component={AboutScreen} />
+        <Stack.Screen name="Home" component={screens.Home} />
+        <Stack.Screen name="UploadScreenshot" component={screens.UploadScreenshot} />
+        <Stack.Screen name="DramaHistory" component={screens.DramaHistory} />
+        <Stack.Screen name="DramaReport" component={screens.DramaReport} />
+        <Stack.Screen name="ConversationBreakdown" component={screens.ConversationBreakdown} />
+        <Stack.Screen name="Settings" component={screens.Settings} />
+        <Stack.Screen name="ReportProblem" component={screens.ReportProblem} />
+        <Stack.Screen name="SendFeedback" component={screens.SendFeedback} />
+        <Stack.Screen name="About" component={screens.About} />
       </Stack.Navigator>
     </NavigationContainer>
   );

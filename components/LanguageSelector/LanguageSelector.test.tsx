@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, userEvent } from "@testing-library/reac
 import { StyleSheet } from "react-native";
 
 import { changeLanguage, i18nReady, supportedLanguages } from "../../i18n";
-import { i18n } from "../../i18n/instance";
+import * as tableLoader from "../../i18n/loadTable";
 import { drawnTexts, hostParent, iconGlyph } from "../../test-utils/drawn";
 import { LanguageSelector } from "./LanguageSelector";
 
@@ -82,8 +82,8 @@ describe("LanguageSelector", () => {
   });
 
   it("keeps the sheet open and the old language marked when the switch fails", async () => {
-    const failure = new Error("switch failed");
-    jest.spyOn(i18n, "changeLanguage").mockRejectedValueOnce(failure);
+    const failure = new Error("table unavailable");
+    jest.spyOn(tableLoader, "loadTable").mockRejectedValueOnce(failure);
     const errorLog = jest.spyOn(console, "error").mockImplementation(() => {});
     const onLanguageChange = jest.fn();
     render(<LanguageSelector compact onLanguageChange={onLanguageChange} />);

@@ -6,7 +6,6 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { RefObject } from "react";
 import { PixelRatio } from "react-native";
 import type { View } from "react-native";
-import { captureRef } from "react-native-view-shot";
 
 import type { DramaReportParams, RootStackParamList } from "../../app/navigation/routes";
 import { showToast } from "../../components";
@@ -23,6 +22,7 @@ import {
   saveShownResult,
 } from "../../services";
 import type { NormalizedAnalysisResult } from "../../services";
+import { captureRef } from "../../services/capture";
 import { isJsonObject } from "../../services/normalize";
 import { shareService } from "../../services/share";
 import {

@@ -1,0 +1,10 @@
+import type { PartialTranslationTable } from "./locales/en";
+import { tables } from "./tables";
+
+// Phones hold every table from start-up: Hermes maps the whole bundle, so there is nothing to save.
+/** The table registered for `code`, or undefined for a code without one. */
+export async function loadTable(code: string): Promise<PartialTranslationTable | undefined> {
+  return Object.prototype.hasOwnProperty.call(tables, code)
+    ? tables[code as keyof typeof tables]
+    : undefined;
+}
