@@ -1,4 +1,4 @@
-import { forwardRef, useRef, useState } from "react";
+import { forwardRef, useLayoutEffect, useRef, useState } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 import type { LayoutChangeEvent } from "react-native";
 
@@ -33,6 +33,8 @@ const CONTENT_BOTTOM = verticalScale(25);
 // The parts stack in this room; a long title (or quote) in some language shrinks to stay in it.
 const CONTENT_ROOM = CARD_HEIGHT - CONTENT_TOP - CONTENT_BOTTOM;
 const FULL_FIT: CardFit = { titleSize: fontScale(32), quoteLines: 4 };
+type FitState = CardFit & { key: string; height: number };
+const fullFit = (key: string): FitState => ({ key, ...FULL_FIT, height: 0 });
 const FIT_LIMITS = {
   room: CONTENT_ROOM,
   minTitleSize: Math.round(FULL_FIT.titleSize * 0.5),
@@ -131,24 +133,42 @@ export const DramaReportCard = forwardRef<View, DramaReportCardProps>(function D
  */
 function useCardFit(shown: unknown[]) {
   const key = JSON.stringify(shown);
-  const [state, setState] = useState({ key, ...FULL_FIT, height: 0 });
-  const current = state.key === key ? state : { key, ...FULL_FIT, height: 0 };
+  const [state, setState] = useState<FitState>(() => fullFit(key));
+  const current = state.key === key ? state : fullFit(key);
+  // Layout reports come after the drawing they measure, maybe after a newer one was asked
+  // for: judge each against the fit last put on screen, never against a newer or older one.
+  const drawn = useRef(current);
+  useLayoutEffect(() => {
+    drawn.current = current;
+  });
   // The title's height and the size it was drawn at, to judge how much it has to give.
   const titleMeasure = useRef<{ size: number; height: number } | undefined>(undefined);
 
   const onTitleLayout = (event: LayoutChangeEvent) => {
-    titleMeasure.current = { size: current.titleSize, height: event.nativeEvent.layout.height };
+    titleMeasure.current = {
+      size: drawn.current.titleSize,
+      height: event.nativeEvent.layout.height,
+    };
   };
   const onContentLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
+    const measured = drawn.current;
     const title = titleMeasure.current;
     const next = nextCardFit(
-      current,
-      { content: height, title: title?.size === current.titleSize ? title.height : undefined },
+      measured,
+      { content: height, title: title?.size === measured.titleSize ? title.height : undefined },
       FIT_LIMITS,
     );
-    if (next) setState({ key, ...next, height });
-    else if (height !== current.height) setState({ ...current, height });
+    setState((previous) => {
+      const base = previous.key === measured.key ? previous : fullFit(measured.key);
+      const same =
+        base.key === measured.key &&
+        base.titleSize === measured.titleSize &&
+        base.quoteLines === measured.quoteLines;
+      if (!same) return previous;
+      if (next) return { ...base, ...next, height };
+      return base.height === height && base === previous ? previous : { ...base, height };
+    });
   };
 
   // Scaled about the top edge: the centre moves up by the height given up, halved.
