@@ -35,6 +35,13 @@ const firebasePlugins: NonNullable<ExpoConfig["plugins"]> = firebaseConfigured
     ]
   : [];
 
+// A bad service address would build an app on which every request fails: stop the build
+// with the setting's own message. Node loads no TypeScript beyond this file, so the check
+// is a plain script shared with the app.
+const { resolveApiBaseUrl } =
+  require("./services/apiBaseUrl") as typeof import("./services/apiBaseUrl");
+resolveApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: record.displayName,

@@ -47,14 +47,18 @@ test("screenshots picked in the browser are analysed and open the report", async
   await expect(page).toHaveTitle("DramaReport");
   const requests = await stub.requests("analyze_screenshots");
   expect(requests).toHaveLength(1);
+  // The browser's picker re-encodes each image as JPEG, as the phones' picker does.
+  const jpeg = expect.stringMatching(/^\/9j\//);
   expect(requests[0].body).toEqual({
     images: [
-      { base64: PINK_PNG, type: "image/png", platform: "whatsapp" },
-      { base64: DARK_PNG, type: "image/png", platform: "whatsapp" },
+      { base64: jpeg, type: "image/jpeg", platform: "whatsapp" },
+      { base64: jpeg, type: "image/jpeg", platform: "whatsapp" },
     ],
     userType: "subscribed",
     language: "en",
   });
+  const [first, second] = (requests[0].body as { images: { base64: string }[] }).images;
+  expect(first.base64).not.toBe(second.base64);
 });
 
 test.describe("a refused analysis keeps the picked images", () => {

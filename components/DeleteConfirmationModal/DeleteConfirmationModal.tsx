@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { LinearGradient } from "expo-linear-gradient";
 import type { ComponentProps } from "react";
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { COLORS, FONT_FAMILY } from "../../theme";
 import { SCREEN_WIDTH } from "../../theme/scaling";
@@ -109,7 +109,10 @@ export function DeleteConfirmationModal({
               <Ionicons name={kind.icon} size={32} color={kind.color} />
             </View>
             <Text style={styles.title}>{title}</Text>
-            <Text style={styles.message}>{message}</Text>
+            {/* A long message scrolls inside the card, so the buttons stay on screen. */}
+            <ScrollView style={styles.messageScroll} showsVerticalScrollIndicator>
+              <Text style={styles.message}>{message}</Text>
+            </ScrollView>
             <View style={styles.buttons}>
               {kind.showCancel && (
                 <TouchableOpacity
@@ -144,9 +147,11 @@ const styles = StyleSheet.create({
     backgroundColor: "rgba(0, 0, 0, 0.7)",
     alignItems: "center",
     justifyContent: "center",
+    paddingVertical: 24,
   },
   shadow: {
     width: CARD_WIDTH,
+    maxHeight: "100%",
     borderRadius: 24,
     backgroundColor: "#1E1E2E",
     shadowColor: "#000",
@@ -155,7 +160,7 @@ const styles = StyleSheet.create({
     shadowRadius: 16,
     elevation: 12,
   },
-  card: { borderRadius: 24, padding: 24, alignItems: "center" },
+  card: { flexShrink: 1, borderRadius: 24, padding: 24, alignItems: "center" },
   disc: {
     width: 64,
     height: 64,
@@ -177,8 +182,8 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: COLORS.lightGrey,
     textAlign: "center",
-    marginBottom: 24,
   },
+  messageScroll: { flexGrow: 0, flexShrink: 1, width: "100%", marginBottom: 24 },
   buttons: { width: "100%", flexDirection: "row", gap: 12 },
   button: { flex: 1, borderRadius: 12, paddingVertical: 14, alignItems: "center" },
   cancelButton: { backgroundColor: "rgba(255, 255, 255, 0.1)" },

@@ -1,5 +1,6 @@
-import { forwardRef } from "react";
+import { forwardRef, useLayoutEffect, useRef, useState } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
+import type { LayoutChangeEvent } from "react-native";
 
 import { useI18n } from "../../i18n";
 import type { AnalysisResult, ToxicPattern } from "../../services/types";
@@ -16,14 +17,29 @@ import {
   getHeaderMessageKey,
   getMostDramaticMoment,
   getTopTwoShockingPatterns,
+  lastResortScale,
+  nextCardFit,
   splitHeaderMessage,
 } from "./dramaCardRules";
+import type { CardFit } from "./dramaCardRules";
 
 const cardBackground = require("../../assets/icons/report_card_bg.png");
 
 // Fixed at load, like every size derived from the window: width to height is 0.85 to 1.
 const CARD_WIDTH = SCREEN_WIDTH * 0.95;
 const CARD_HEIGHT = CARD_WIDTH / 0.85;
+const CONTENT_TOP = verticalScale(10);
+const CONTENT_BOTTOM = verticalScale(25);
+// The parts stack in this room; a long title (or quote) in some language shrinks to stay in it.
+const CONTENT_ROOM = CARD_HEIGHT - CONTENT_TOP - CONTENT_BOTTOM;
+const FULL_FIT: CardFit = { titleSize: fontScale(32), quoteLines: 4 };
+type FitState = CardFit & { key: string; height: number };
+const fullFit = (key: string): FitState => ({ key, ...FULL_FIT, height: 0 });
+const FIT_LIMITS = {
+  room: CONTENT_ROOM,
+  minTitleSize: Math.round(FULL_FIT.titleSize * 0.5),
+  minQuoteLines: 2,
+};
 
 export type DramaReportCardProps = {
   /** The result the card draws; it is never changed. */
@@ -51,12 +67,22 @@ export const DramaReportCard = forwardRef<View, DramaReportCardProps>(function D
   const confidence = finiteNumber(gaslighting?.confidence);
   const moment = detected ? getMostDramaticMoment(analysisData.keyMoments) : undefined;
   const quote = typeof moment?.quote === "string" ? moment.quote : "";
+  const fit = useCardFit([
+    t("dramaCard.exposed"),
+    title.firstWord,
+    title.rest,
+    t(band.levelKey),
+    t("dramaCard.sections.mostDramaticMoment"),
+    quote,
+    leftPattern?.label,
+    rightPattern?.label,
+  ]);
 
   return (
-    <View ref={ref} collapsable={collapsable} style={styles.card}>
-      <Image source={cardBackground} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <View style={styles.content}>
-        <Text style={styles.title}>
+    <View ref={ref} collapsable={collapsable} style={styles.card} testID="report-card">
+      <Image source={cardBackground} resizeMode="cover" style={styles.background} />
+      <View style={[styles.content, fit.contentStyle]} onLayout={fit.onContentLayout}>
+        <Text style={[styles.title, { fontSize: fit.titleSize }]} onLayout={fit.onTitleLayout}>
           {"AI Feudwatch\n"}
           <Text style={styles.exposed}>{`${t("dramaCard.exposed")}:`}</Text>
           {` ${title.firstWord}`}
@@ -78,7 +104,7 @@ export const DramaReportCard = forwardRef<View, DramaReportCardProps>(function D
             <Text style={styles.bannerIcon}>🚨</Text>
             <View style={styles.bannerBody}>
               <Text style={styles.bannerHeading}>{t("dramaCard.sections.mostDramaticMoment")}</Text>
-              <Text style={styles.quote} numberOfLines={4} ellipsizeMode="tail">
+              <Text style={styles.quote} numberOfLines={fit.quoteLines} ellipsizeMode="tail">
                 {`\u275B\u275B ${quote}\u275C\u275C`}
               </Text>
               {/* A finding without a figure gets no line rather than "undefined%". */}
@@ -99,6 +125,60 @@ export const DramaReportCard = forwardRef<View, DramaReportCardProps>(function D
     </View>
   );
 });
+
+/**
+ * Shrinks the title, then the quote, until the parts fit the card, measuring each drawing; when
+ * they have given all they may, the parts are drawn smaller as a whole. It starts again at full
+ * size whenever what the card says changes (another result or language).
+ */
+function useCardFit(shown: unknown[]) {
+  const key = JSON.stringify(shown);
+  const [state, setState] = useState<FitState>(() => fullFit(key));
+  const current = state.key === key ? state : fullFit(key);
+  // Layout reports come after the drawing they measure, maybe after a newer one was asked
+  // for: judge each against the fit last put on screen, never against a newer or older one.
+  const drawn = useRef(current);
+  useLayoutEffect(() => {
+    drawn.current = current;
+  });
+  // The title's height and the size it was drawn at, to judge how much it has to give.
+  const titleMeasure = useRef<{ size: number; height: number } | undefined>(undefined);
+
+  const onTitleLayout = (event: LayoutChangeEvent) => {
+    titleMeasure.current = {
+      size: drawn.current.titleSize,
+      height: event.nativeEvent.layout.height,
+    };
+  };
+  const onContentLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    const measured = drawn.current;
+    const title = titleMeasure.current;
+    const next = nextCardFit(
+      measured,
+      { content: height, title: title?.size === measured.titleSize ? title.height : undefined },
+      FIT_LIMITS,
+    );
+    setState((previous) => {
+      const base = previous.key === measured.key ? previous : fullFit(measured.key);
+      const same =
+        base.key === measured.key &&
+        base.titleSize === measured.titleSize &&
+        base.quoteLines === measured.quoteLines;
+      if (!same) return previous;
+      if (next) return { ...base, ...next, height };
+      return base.height === height && base === previous ? previous : { ...base, height };
+    });
+  };
+
+  // Scaled about the top edge: the centre moves up by the height given up, halved.
+  const scale = lastResortScale(current.height, CONTENT_ROOM);
+  const contentStyle =
+    scale < 1
+      ? { transform: [{ translateY: (-(1 - scale) * current.height) / 2 }, { scale }] }
+      : undefined;
+  return { ...current, contentStyle, onTitleLayout, onContentLayout };
+}
 
 function PatternCard({ pattern, side }: { pattern: ToxicPattern; side: "left" | "right" }) {
   const label = typeof pattern.label === "string" ? pattern.label : "";
@@ -130,14 +210,16 @@ const styles = StyleSheet.create({
     shadowRadius: moderateScale(20),
     elevation: 12,
   },
+  // Sized to the card: on web an image without a size takes its file's size, not the card's.
+  background: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
   content: {
     marginHorizontal: horizontalScale(20),
-    marginTop: verticalScale(10),
-    marginBottom: verticalScale(25),
+    marginTop: CONTENT_TOP,
+    marginBottom: CONTENT_BOTTOM,
   },
   title: {
     fontFamily: FONT_FAMILY.bold,
-    fontSize: fontScale(32),
+    fontSize: FULL_FIT.titleSize,
     color: "#FCEDDE",
     letterSpacing: 1,
     textAlign: "center",

@@ -4,6 +4,8 @@ import {
   getHeaderMessageKey,
   getMostDramaticMoment,
   getTopTwoShockingPatterns,
+  lastResortScale,
+  nextCardFit,
   splitHeaderMessage,
 } from "./dramaCardRules";
 
@@ -99,5 +101,82 @@ describe("getMostDramaticMoment", () => {
     const noQuote = { pattern: "p", explanation: "e" } as unknown as KeyMoment;
     expect(getMostDramaticMoment([noQuote, moment("hi")])?.quote).toBe("hi");
     expect(getMostDramaticMoment([noQuote])).toBe(noQuote);
+  });
+});
+
+describe("fitting the card's parts into its fixed shape", () => {
+  const limits = { room: 400, minTitleSize: 20, minQuoteLines: 2 };
+  const full = { titleSize: 40, quoteLines: 4 };
+
+  it.each([
+    ["parts that fit", full, { content: 400, title: 150 }, undefined],
+    ["half a pixel of rounding", full, { content: 400.5, title: 150 }, undefined],
+    // 150 of title over by 30: it keeps 120/150 of its size.
+    [
+      "a title of known height",
+      full,
+      { content: 430, title: 150 },
+      { titleSize: 32, quoteLines: 4 },
+    ],
+    [
+      "a title of unknown height: a tenth",
+      full,
+      { content: 430 },
+      { titleSize: 36, quoteLines: 4 },
+    ],
+    [
+      "a tiny overflow still takes a whole step",
+      full,
+      { content: 401, title: 150 },
+      { titleSize: 39, quoteLines: 4 },
+    ],
+    [
+      "more overflow than title",
+      full,
+      { content: 700, title: 150 },
+      { titleSize: 20, quoteLines: 4 },
+    ],
+    [
+      "a title at its smallest: the quote gives a line",
+      { titleSize: 20, quoteLines: 4 },
+      { content: 430 },
+      { titleSize: 20, quoteLines: 3 },
+    ],
+    ["nothing left to give", { titleSize: 20, quoteLines: 2 }, { content: 430 }, undefined],
+  ])("%s", (_, fit, measured, expected) => {
+    expect(nextCardFit(fit, measured, limits)).toEqual(expected);
+  });
+
+  it("keeps giving until the parts fit, title first", () => {
+    // A stand-in drawing: the title's height follows its size, the rest is fixed.
+    const draw = ({ titleSize, quoteLines }: { titleSize: number; quoteLines: number }) => ({
+      content: 260 + titleSize * 4 + quoteLines * 20,
+      title: titleSize * 4,
+    });
+    let fit = full;
+    const steps = [];
+    for (
+      let next = nextCardFit(fit, draw(fit), limits);
+      next;
+      next = nextCardFit(fit, draw(fit), limits)
+    ) {
+      fit = next;
+      steps.push(fit);
+    }
+    expect(draw(fit).content).toBeLessThanOrEqual(400);
+    expect(fit.titleSize).toBeGreaterThanOrEqual(20);
+    // The quote gives lines only once the title is at its smallest.
+    expect(steps.filter((step) => step.quoteLines < 4 && step.titleSize > 20)).toEqual([]);
+    expect(fit.quoteLines).toBeLessThan(4);
+    expect(steps.length).toBeLessThan(10);
+  });
+
+  it.each([
+    [400, 400, 1],
+    [300, 400, 1],
+    [500, 400, 0.8],
+    [0, 400, 1],
+  ])("parts %p high in a room of %p are drawn at %p", (content, room, scale) => {
+    expect(lastResortScale(content, room)).toBe(scale);
   });
 });

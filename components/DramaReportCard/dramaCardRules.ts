@@ -87,3 +87,43 @@ export function getMostDramaticMoment(
 function quoteLength(moment: KeyMoment): number {
   return typeof moment.quote === "string" ? moment.quote.length : 0;
 }
+
+/** Sizes the card may give up to fit its fixed shape: the title's font size, the quote's lines. */
+export type CardFit = { titleSize: number; quoteLines: number };
+
+/** What a drawing of the card measured: the stacked parts and, when known for this size, the title. */
+export type CardMeasure = { content: number; title?: number };
+
+export type CardFitLimits = { room: number; minTitleSize: number; minQuoteLines: number };
+
+/**
+ * The next, smaller fit when the parts overflow the room they have, or undefined when they fit or
+ * nothing is left to give. The title shrinks first, by the share of its height that overflows
+ * (a tenth at a time when its height is not known), down to `minTitleSize`; then the quote loses
+ * lines, down to `minQuoteLines`.
+ */
+export function nextCardFit(
+  fit: CardFit,
+  measured: CardMeasure,
+  { room, minTitleSize, minQuoteLines }: CardFitLimits,
+): CardFit | undefined {
+  // Half a pixel of rounding is no overflow.
+  const overflow = measured.content - room;
+  if (overflow <= 0.5) return undefined;
+  if (fit.titleSize > minTitleSize) {
+    const title = measured.title;
+    const share = title !== undefined ? Math.max(0, (title - overflow) / title) : 0.9;
+    const size = Math.min(fit.titleSize - 1, Math.floor(fit.titleSize * share));
+    return { ...fit, titleSize: Math.max(minTitleSize, size) };
+  }
+  if (fit.quoteLines > minQuoteLines) return { ...fit, quoteLines: fit.quoteLines - 1 };
+  return undefined;
+}
+
+/**
+ * What is left when the title and quote have given all they may: the scale (at most 1) at which
+ * the stacked parts, drawn smaller as a whole, fit the room.
+ */
+export function lastResortScale(content: number, room: number): number {
+  return content > room && content > 0 ? room / content : 1;
+}

@@ -214,7 +214,7 @@ export const it: PartialTranslationTable = {
       validation: "Dare valore a ciò che provi quando sei confuso o dubiti di te stesso",
       clarity: "Spezzare il circolo del rimuginare con un'analisi chiara della conversazione",
       confidence: "Avere più sicurezza nel porre dei limiti e rispondere con forza, non con stress",
-      patterns: "Riconoscere gli schemi poco sani, anche quelli più sottili",
+      patterns: "Riconoscere gli schemi poco sani — anche quelli più sottili",
     },
     privacy:
       "Tutte le tue chat restano private al 100% e vengono salvate solo sul tuo dispositivo.",

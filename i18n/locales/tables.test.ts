@@ -7,6 +7,8 @@ import type { LanguageCode } from "../languages";
 import { tables } from "../tables";
 import { en } from "./en";
 import {
+  ABOUT_DASHES,
+  ABOUT_DASH_KEYS,
   ANALYZE_BUTTON_WITH_COUNT,
   APP_NAME_KEYS,
   ENGLISH_EMAIL_LOCAL_PART,
@@ -178,6 +180,13 @@ describe.each(codes)("string table %s", (code) => {
 
   it("labels the analyse button with the count and a plural glued to the word for screenshot", () => {
     expect(text("uploadScreenshot.analyzeButtonWithCount")).toBe(ANALYZE_BUTTON_WITH_COUNT[code]);
+  });
+
+  it("writes its own dash in the About texts that keep one, and no dash in the others", () => {
+    const { dash, keys } = ABOUT_DASHES[code];
+    const dashed = ABOUT_DASH_KEYS.filter((key) => /—| - /.test(text(key)));
+    expect(dashed).toEqual(keys);
+    expect(keys.filter((key) => !text(key).includes(dash))).toEqual([]);
   });
 
   if (code !== "en") {

@@ -20,6 +20,7 @@ import {
 import { useI18n } from "../../i18n";
 import { COLORS, FONT_FAMILY } from "../../theme";
 import { fontScale, horizontalScale, moderateScale, verticalScale } from "../../theme/scaling";
+import { BreakdownHeaderActions } from "./BreakdownHeaderActions";
 import { BreakdownSummary } from "./BreakdownSummary";
 import { breakdownPlatform } from "./breakdownPlatform";
 import { localDate } from "./displayRules";
@@ -71,24 +72,11 @@ export function ConversationBreakdownScreen({
   return (
     <SafeAreaView style={styles.screen} edges={["bottom", "left", "right"]}>
       <AppHeader title="" backgroundColor={COLORS.primary} />
-      {!heldRecord && (
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={0.7}
-          onPress={saveDialog.open}
-          style={[styles.headerButton, styles.saveButton]}
-        >
-          <Text style={styles.headerButtonLabel}>{t("conversationBreakdown.buttons.save")}</Text>
-        </TouchableOpacity>
-      )}
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.7}
-        onPress={() => navigation.reset({ index: 0, routes: [{ name: "Home" }] })}
-        style={[styles.headerButton, styles.newChatButton]}
-      >
-        <Text style={styles.headerButtonLabel}>{t("conversationBreakdown.buttons.newChat")}</Text>
-      </TouchableOpacity>
+      <BreakdownHeaderActions
+        showSave={!heldRecord}
+        onSave={saveDialog.open}
+        onNewChat={() => navigation.reset({ index: 0, routes: [{ name: "Home" }] })}
+      />
 
       <BreakdownSummary
         title={"text" in title ? title.text : t(title.key)}
@@ -197,19 +185,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.accent,
   },
   goBackLabel: { fontFamily: FONT_FAMILY.semiBold, fontSize: fontScale(15), color: COLORS.white },
-  // Over the right end of the header, which draws no title here.
-  headerButton: {
-    position: "absolute",
-    top: verticalScale(breakdownPlatform.headerButtonsTop),
-    zIndex: 1,
-  },
-  newChatButton: { right: horizontalScale(20) },
-  saveButton: { right: horizontalScale(100) },
-  headerButtonLabel: {
-    fontFamily: FONT_FAMILY.semiBold,
-    fontSize: fontScale(15),
-    color: COLORS.accent,
-  },
   body: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(16) },

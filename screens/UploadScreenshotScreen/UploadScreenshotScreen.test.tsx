@@ -143,6 +143,24 @@ describe("UploadScreenshotScreen", () => {
     expect(screen.getByText("You can only upload up to 5 images at a time.")).toBeOnTheScreen();
   });
 
+  it.each([
+    ["keeps the rest of the pick", 2, "3 of 5 images"],
+    ["keeps what it held when nothing of the pick is taken", 0, "1 of 5 images"],
+  ])(
+    "a pick with files of another kind says which formats count and %s",
+    async (_, taken, count) => {
+      open();
+      await pickImages(assets(1, 1));
+      await pickImages({ ...assets(2, taken), unsupportedCount: 1 });
+      expect(screen.getByText(count)).toBeOnTheScreen();
+      expect(screen.getByText("Error")).toBeOnTheScreen();
+      expect(screen.getByText("JPG, PNG only - up to 5 images")).toBeOnTheScreen();
+      expect(screen.queryByText("Maximum Images")).toBeNull();
+      fireEvent.press(screen.getByRole("button", { name: "OK" }));
+      expect(screen.queryByText("JPG, PNG only - up to 5 images")).toBeNull();
+    },
+  );
+
   it("with five images shows the limit notice without opening the picker; removing one frees a slot", async () => {
     open();
     await pickImages(assets(1, 5));

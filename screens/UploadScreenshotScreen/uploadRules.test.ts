@@ -6,6 +6,7 @@ import {
   appendWithinLimit,
   buildScreenshotEntries,
   readPickerAnswer,
+  screenshotFormatOf,
 } from "./uploadRules";
 import type { PickedImage } from "./uploadRules";
 
@@ -114,17 +115,26 @@ describe("readPickerAnswer", () => {
       {
         kind: "images",
         images: [{ uri: "blob:1", type: "image/png", name: "a.png", base64: "QUJD" }],
+        unsupported: 0,
       },
     ],
     [
       "an image without type, name, address or Base64",
       { canceled: false, assets: [{}] },
-      { kind: "images", images: [{ uri: "", type: "image/jpeg", name: "image.jpg" }] },
+      {
+        kind: "images",
+        images: [{ uri: "", type: "image/jpeg", name: "image.jpg" }],
+        unsupported: 0,
+      },
     ],
     [
       "an image with empty Base64",
       { canceled: false, assets: [{ ...asset, base64: "" }] },
-      { kind: "images", images: [{ uri: "blob:1", type: "image/png", name: "a.png" }] },
+      {
+        kind: "images",
+        images: [{ uri: "blob:1", type: "image/png", name: "a.png" }],
+        unsupported: 0,
+      },
     ],
     [
       "an image of another format keeps its type",
@@ -132,6 +142,7 @@ describe("readPickerAnswer", () => {
       {
         kind: "images",
         images: [{ uri: "blob:1", type: "image/gif", name: "a.png", base64: "QUJD" }],
+        unsupported: 0,
       },
     ],
     [
@@ -140,13 +151,59 @@ describe("readPickerAnswer", () => {
       {
         kind: "images",
         images: [{ uri: "blob:1", type: "image/png", name: "a.png", base64: "QUJD" }],
+        unsupported: 0,
       },
     ],
+    [
+      "images and files left out for their kind",
+      { canceled: false, assets: [asset], unsupportedCount: 2 },
+      {
+        kind: "images",
+        images: [{ uri: "blob:1", type: "image/png", name: "a.png", base64: "QUJD" }],
+        unsupported: 2,
+      },
+    ],
+    [
+      "only files left out for their kind",
+      { canceled: false, assets: [], unsupportedCount: 1 },
+      { kind: "images", images: [], unsupported: 1 },
+    ],
     ["an empty list", { canceled: false, assets: [] }, { kind: "nothing" }],
+    [
+      "a count that is not a number",
+      { canceled: false, assets: [], unsupportedCount: "3" },
+      { kind: "nothing" },
+    ],
     ["neither images nor an error", { canceled: false }, { kind: "nothing" }],
     ["no answer", undefined, { kind: "nothing" }],
   ])("%s", (_, answer, expected) => {
     expect(readPickerAnswer(answer)).toEqual(expected);
+  });
+});
+
+describe("screenshotFormatOf", () => {
+  const base64 = (bytes: number[], rest = "rest of the file") =>
+    Buffer.concat([Buffer.from(bytes), Buffer.from(rest)]).toString("base64");
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ["a PNG", base64([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), "image/png"],
+    ["a JPEG", base64([0xff, 0xd8, 0xff, 0xe0]), "image/jpeg"],
+    ["a JPEG with an Exif block", base64([0xff, 0xd8, 0xff, 0xe1]), "image/jpeg"],
+    ["a text file named .png", base64([], "just some words"), undefined],
+    ["an SVG", base64([], '<svg xmlns="http://www.w3.org/2000/svg"/>'), undefined],
+    ["a GIF", base64([], "GIF89a"), undefined],
+    ["an MP4 video", base64([0, 0, 0, 0x18], "ftypmp42"), undefined],
+    ["a PNG cut after four bytes", base64([0x89, 0x50, 0x4e, 0x47], ""), undefined],
+    [
+      "a PNG signature with a wrong last byte",
+      base64([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0b]),
+      undefined,
+    ],
+    ["text that is not Base64", "%%%% not base64", undefined],
+    ["empty content", "", undefined],
+    ["no content", undefined, undefined],
+  ])("%s: %p", (_, content, expected) => {
+    expect(screenshotFormatOf(content)).toBe(expected);
   });
 });
 

@@ -44,8 +44,36 @@ export const PICK_FAILED_MESSAGE = "Failed to pick image";
 export type PickerOutcome =
   | { kind: "cancelled" }
   | { kind: "error"; message: string }
-  | { kind: "images"; images: PickedImage[] }
+  /** `unsupported`: picked files that were left out for not being JPEG or PNG. */
+  | { kind: "images"; images: PickedImage[]; unsupported: number }
   | { kind: "nothing" };
+
+/** The field a picker answer carries when files of another kind were left out (web). */
+export const UNSUPPORTED_COUNT = "unsupportedCount";
+
+export type ScreenshotFormat = "image/jpeg" | "image/png";
+
+// First bytes of the two formats the service reads; a file's name or reported type can lie.
+const SIGNATURES: readonly [ScreenshotFormat, readonly number[]][] = [
+  ["image/jpeg", [0xff, 0xd8, 0xff]],
+  ["image/png", [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+];
+
+/** JPEG or PNG as told by the first bytes of the Base64 content; undefined for anything else. */
+export function screenshotFormatOf(base64: string | undefined): ScreenshotFormat | undefined {
+  if (!base64) return undefined;
+  let head: string;
+  try {
+    // 12 Base64 characters are the first 9 bytes.
+    head = atob(base64.slice(0, 12));
+  } catch {
+    return undefined;
+  }
+  const match = SIGNATURES.find(([, bytes]) =>
+    bytes.every((byte, index) => head.charCodeAt(index) === byte),
+  );
+  return match?.[0];
+}
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null;
@@ -67,7 +95,7 @@ function toPickedImage(asset: Record<string, unknown>): PickedImage {
 
 /**
  * Reads the picker's answer: a cancel, an error result (a `code` with an optional `message`),
- * or the picked assets. Entries that are not objects are skipped.
+ * or the picked assets with the count of files left out. Entries that are not objects are skipped.
  */
 export function readPickerAnswer(answer: unknown): PickerOutcome {
   if (!isObject(answer)) return { kind: "nothing" };
@@ -75,9 +103,13 @@ export function readPickerAnswer(answer: unknown): PickerOutcome {
   if (nonEmptyText(answer.code) !== undefined) {
     return { kind: "error", message: nonEmptyText(answer.message) ?? PICK_FAILED_MESSAGE };
   }
-  if (!Array.isArray(answer.assets)) return { kind: "nothing" };
-  const images = answer.assets.filter(isObject).map(toPickedImage);
-  return images.length > 0 ? { kind: "images", images } : { kind: "nothing" };
+  const unsupported = answer[UNSUPPORTED_COUNT];
+  const leftOut = typeof unsupported === "number" && unsupported > 0 ? unsupported : 0;
+  const assets = Array.isArray(answer.assets) ? answer.assets : [];
+  const images = assets.filter(isObject).map(toPickedImage);
+  return images.length > 0 || leftOut > 0
+    ? { kind: "images", images, unsupported: leftOut }
+    : { kind: "nothing" };
 }
 
 /**

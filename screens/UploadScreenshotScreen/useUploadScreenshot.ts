@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { useI18n } from "../../i18n";
+import { fillPlaceholders, useI18n } from "../../i18n";
 import { analyzeScreenshots } from "../../services";
 import { describeFailure } from "../../services/failure";
 import type { ChatPlatform } from "../../services";
@@ -93,9 +93,12 @@ export function useUploadScreenshot(): UploadScreenshotState {
     } else if (outcome.kind === "images") {
       const { images: next, leftOut } = appendWithinLimit(imagesRef.current, outcome.images, limit);
       commitImages(next);
-      if (leftOut > 0) setNotice("maxImages");
+      // The formats line names the limit too, so it covers a pick that also ran over it.
+      if (outcome.unsupported > 0) {
+        showError(fillPlaceholders(t("uploadScreenshot.uploadLimit"), { max: limit }));
+      } else if (leftOut > 0) setNotice("maxImages");
     }
-  }, [commitImages, showError]);
+  }, [commitImages, showError, t]);
 
   const handleRemoveImage = useCallback(
     (position: number) => {
