@@ -135,6 +135,24 @@ describe("request bodies", () => {
     },
   );
 
+  it.each([
+    ["without content", {}, "fine, whatever"],
+    ["with empty content", { content: "" }, "fine, whatever"],
+    ["with blank content", { content: "  " }, "fine, whatever"],
+    ["with content of its own", { content: "fine." }, "fine."],
+  ])("reads a new-message answer %s", async (_name, content, shown) => {
+    const analysis = { dramaScore: 40, tags: [] };
+    await service.client.script({
+      path: "analyze_drama_chat_conversation_breakdown_new_message",
+      body: {
+        success: true,
+        messageAnalysis: { message: { sender: "User B", analysis, ...content } },
+      },
+    });
+    const answer = await getNewMessageAnalysis(newMessageRequest);
+    expect(answer.messageAnalysis?.message).toMatchObject({ content: shown, sender: "User B" });
+  });
+
   it("reads the language anew for every request", async () => {
     await analyzeDramaChat(CHAT);
     await AsyncStorage.setItem("selectedLanguage", "ar");

@@ -186,14 +186,28 @@ export function getAISuggestedReply(
   );
 }
 
-/** The new-message answer as read. */
-export function getNewMessageAnalysis(
+/** The new-message answer as read; a message without text takes the text that was sent. */
+export async function getNewMessageAnalysis(
   request: NewMessageRequest,
 ): Promise<NormalizedNewMessageResponse> {
-  return postWithLanguage(
+  const answer = await postWithLanguage(
     ANALYSIS_PATHS.newMessage,
     (language) => withUserTypeAndLanguage(request, language),
     normalizeNewMessageResponse,
     "Error analyzing new message:",
   );
+  return withSentText(answer, request.messageData.newMessage);
+}
+
+// An answer that leaves the text out must not show and store the typed message as an empty bubble.
+function withSentText(
+  answer: NormalizedNewMessageResponse,
+  sent: string,
+): NormalizedNewMessageResponse {
+  const message = answer.messageAnalysis?.message;
+  if (!message || message.content.trim() !== "") return answer;
+  return {
+    ...answer,
+    messageAnalysis: { ...answer.messageAnalysis, message: { ...message, content: sent } },
+  };
 }

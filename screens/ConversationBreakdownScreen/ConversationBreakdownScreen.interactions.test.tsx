@@ -254,6 +254,46 @@ describe("new-message analysis", () => {
     );
   });
 
+  it("analyses once for two taps before the next render, listing and storing the message once", async () => {
+    const id = await seedRecord({ breakdownData: breakdownWith(2) });
+    await open(breakdownWith(2), { conversationId: id });
+    fireEvent.changeText(field(), "new one");
+    const pending = deferred<NewMessageAnalysisResponse>();
+    analyseMessage.mockReturnValue(pending.promise.then(normalizeNewMessageResponse));
+    const analyze = screen.getByRole("button", { name: "Analyze" });
+    await act(async () => {
+      fireEvent.press(analyze);
+      fireEvent.press(analyze);
+    });
+    await act(async () => pending.resolve(answerFor("new one", "User B")));
+    expect(analyseMessage).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText("new one")).toHaveLength(1);
+    const stored = await getConversation(id);
+    expect(stored?.breakdownData?.analysis?.messages?.map((m) => m.content)).toEqual([
+      "message 1",
+      "message 2",
+      "new one",
+    ]);
+  });
+
+  it("shows and stores the typed text of a message the service answers without text", async () => {
+    const services = jest.requireActual<typeof import("../../services")>("../../services");
+    analyseMessage.mockImplementation(services.getNewMessageAnalysis);
+    const { content: _left, ...message } = answerFor("", "User B").messageAnalysis!.message!;
+    jest.spyOn(globalThis, "fetch").mockResolvedValue({
+      ok: true,
+      status: 200,
+      text: async () => JSON.stringify({ success: true, messageAnalysis: { message } }),
+    } as Response);
+    const id = await seedRecord({ breakdownData: breakdownWith(2) });
+    await open(breakdownWith(2), { conversationId: id });
+    fireEvent.changeText(field(), "I said no");
+    await press(screen.getByRole("button", { name: "Analyze" }));
+    expect(screen.getByText("I said no")).toBeOnTheScreen();
+    const stored = await getConversation(id);
+    expect(stored?.breakdownData?.analysis?.messages?.at(-1)?.content).toBe("I said no");
+  });
+
   it("stores the shown breakdown with the message in a record saved without one", async () => {
     const id = await seedRecord({ title: "Saved before its breakdown" });
     await open(breakdownWith(2), { conversationId: id, isNewlySaved: false });
@@ -408,6 +448,56 @@ describe("suggested replies", () => {
     askReply.mockResolvedValueOnce(normalizeSuggestedReplyResponse(REPLIES));
     await press(buttons()[0]);
     expect(screen.getByText("AI Suggested Reply")).toBeOnTheScreen();
+  });
+
+  it("asks once for two taps on one button, while another message's button stays usable", async () => {
+    await open(breakdownWith(4));
+    const pending = [deferred<SuggestedReplyResponse>(), deferred<SuggestedReplyResponse>()];
+    for (const { promise } of pending) {
+      askReply.mockReturnValueOnce(promise.then(normalizeSuggestedReplyResponse));
+    }
+    const [first] = buttons();
+    await act(async () => {
+      fireEvent.press(first);
+      fireEvent.press(first);
+    });
+    expect(askReply).toHaveBeenCalledTimes(1);
+    // Message 3 asks while message 1's request still runs.
+    await press(buttons()[0]);
+    expect(askReply.mock.calls.map(([request]) => request.replyData.currentMessage)).toEqual([
+      "message 1",
+      "message 3",
+    ]);
+    await act(async () => pending[1].resolve(REPLIES));
+    await act(async () => pending[0].resolve(REPLIES));
+    expect(screen.getAllByText("AI Suggested Reply")).toHaveLength(1);
+  });
+
+  it("lets only the newest request for a message settle it", async () => {
+    await open(breakdownWith(4));
+    const [firstForOne, forThree, secondForOne] = [0, 1, 2].map(() => {
+      const pending = deferred<SuggestedReplyResponse>();
+      askReply.mockReturnValueOnce(pending.promise.then(normalizeSuggestedReplyResponse));
+      return pending;
+    });
+    const reply = (replyText: string): SuggestedReplyResponse => ({
+      success: true,
+      suggestions: { suggestedReplies: [{ replyText, approach: "a", tone: "b", reasoning: "c" }] },
+    });
+    await press(buttons()[0]); // message 1
+    await press(buttons()[0]); // message 3; message 1's button is back
+    await press(buttons()[0]); // message 1 again
+    expect(askReply).toHaveBeenCalledTimes(3);
+
+    await act(async () => firstForOne.resolve(reply("outdated reply")));
+    expect(screen.getByRole("button", { name: "Generating..." })).toBeDisabled();
+    expect(screen.queryByText("outdated reply")).toBeNull();
+
+    await act(async () => forThree.resolve(reply("reply to three")));
+    await act(async () => secondForOne.resolve(reply("newest reply")));
+    expect(screen.getByText("newest reply")).toBeOnTheScreen();
+    expect(screen.queryByText("outdated reply")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Generating..." })).toBeNull();
   });
 
   it("offers a reply to an added message of the other party, with the four before it", async () => {

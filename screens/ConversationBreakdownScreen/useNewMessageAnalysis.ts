@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 
 import { useI18n } from "../../i18n";
 import { getNewMessageAnalysis } from "../../services";
@@ -35,12 +35,16 @@ export function useNewMessageAnalysis({
   const [inputText, setInputText] = useState("");
   const [analysing, setAnalysing] = useState(false);
   const [speakerFocus, setSpeakerFocus] = useState("");
+  // A ref, not the disabled button alone: a second tap can land before the next render.
+  const analysingRef = useRef(false);
 
   const handleAnalyze = async () => {
+    if (analysingRef.current) return;
     if (inputText.trim() === "" || !breakdown) {
       showToast(t("conversationBreakdown.errors.enterMessage"));
       return;
     }
+    analysingRef.current = true;
     setAnalysing(true);
     try {
       const request = buildNewMessageRequest({
@@ -84,6 +88,7 @@ export function useNewMessageAnalysis({
       logError("Error analyzing new message:", failure);
       showToast(t("conversationBreakdown.errors.analyzeFailed"));
     } finally {
+      analysingRef.current = false;
       setAnalysing(false);
     }
   };

@@ -1,11 +1,14 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as Clipboard from "expo-clipboard";
+import { useEffect } from "react";
 import { PixelRatio, Text } from "react-native";
 import Share from "react-native-share";
 import { captureRef } from "react-native-view-shot";
 
-import type { DramaReportParams } from "../../app/navigation/routes";
+import type { DramaReportParams, RootStackParamList } from "../../app/navigation/routes";
 import { showToast } from "../../components";
 import { i18nReady } from "../../i18n";
 import {
@@ -112,7 +115,7 @@ async function saveWithTitle(title: string) {
 }
 
 // The testing library's cleanup waits on setImmediate, which must stay real.
-const useFakeTimers = () =>
+const fakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ["setImmediate", "queueMicrotask", "nextTick"] });
 
 beforeAll(() => i18nReady);
@@ -332,7 +335,7 @@ describe("saving", () => {
     const breakdownData = { success: true, analysis: { messages: [] } };
     openReport({ source: "upload", chatText: "A: hi", analysisResult: RESULT, breakdownData });
     await reportShown();
-    useFakeTimers();
+    fakeTimers();
     await saveWithTitle("Chat with Sam");
 
     expect(screen.getByText("Conversation saved successfully!")).toBeOnTheScreen();
@@ -390,7 +393,7 @@ describe("saving", () => {
   it("never opens the breakdown once the report was closed within the 1500 ms", async () => {
     openReport({ analysisResult: RESULT });
     await reportShown();
-    useFakeTimers();
+    fakeTimers();
     await saveWithTitle("Quick one");
     fireEvent.press(screen.getByText("<"));
     expect(await screen.findByText("route:Home")).toBeOnTheScreen();
@@ -400,6 +403,90 @@ describe("saving", () => {
     expect(screen.queryByTestId("breakdown-params")).toBeNull();
     expect(screen.getByText("route:Home")).toBeOnTheScreen();
     jest.useRealTimers();
+  });
+
+  describe("the move to the breakdown after a save", () => {
+    // Every set of parameters the breakdown was opened with, in order.
+    let opened: unknown[] = [];
+    function CountingBreakdown({ route }: { route: { params?: unknown } }) {
+      useEffect(() => {
+        opened.push(route.params);
+      }, [route.params]);
+      return <Text testID="breakdown-params">{JSON.stringify(route.params)}</Text>;
+    }
+    // The report with a way to another screen on top of it, as a deep link would bring.
+    function ReportWithExit() {
+      const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+      return (
+        <>
+          <DramaReportScreen />
+          <Text onPress={() => navigation.navigate("Settings")}>to settings</Text>
+        </>
+      );
+    }
+
+    async function saveAndWait(during: () => Promise<void> | void) {
+      await store(storedRecord({ id: "other" }));
+      renderScreen({
+        name: "DramaReport",
+        component: ReportWithExit,
+        params: { chatText: "A: hi", analysisResult: RESULT },
+        below: ["Home"],
+        others: { ConversationBreakdown: CountingBreakdown },
+      });
+      await reportShown();
+      fakeTimers();
+      await saveWithTitle("Chat with Sam");
+      expect(screen.getByText("Conversation saved successfully!")).toBeOnTheScreen();
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      await during();
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      jest.useRealTimers();
+    }
+
+    beforeEach(() => {
+      opened = [];
+    });
+
+    it("is dropped while the delete confirmation is open, which then deletes and leaves", async () => {
+      await saveAndWait(() => {
+        fireEvent.press(screen.getByText("OK"));
+        fireEvent.press(deleteButton()!);
+      });
+      expect(opened).toEqual([]);
+      expect(
+        screen.getByText(
+          "Are you sure you want to delete this conversation? This action cannot be undone.",
+        ),
+      ).toBeOnTheScreen();
+      await act(async () => {
+        fireEvent.press(screen.getByText("Delete"));
+      });
+      expect(await screen.findByText("route:Home")).toBeOnTheScreen();
+      expect(JSON.parse((await AsyncStorage.getItem(CONVERSATION_IDS_KEY)) ?? "")).toEqual([
+        "other",
+      ]);
+    });
+
+    it("is dropped when another screen came on top of the report", async () => {
+      await saveAndWait(() => {
+        fireEvent.press(screen.getByText("to settings"));
+      });
+      expect(screen.getByText("route:Settings")).toBeOnTheScreen();
+      expect(opened).toEqual([]);
+    });
+
+    it("gives way to a breakdown opened by hand, which opens once", async () => {
+      await saveAndWait(() => {
+        fireEvent.press(screen.getByText("OK"));
+        fireEvent.press(screen.getByText("See Full Breakdown"));
+      });
+      expect(opened).toEqual([expect.objectContaining({ isNewlySaved: false })]);
+    });
   });
 
   it("saves a result without risk level as Medium Risk with source text", async () => {
@@ -486,6 +573,21 @@ describe("deleting", () => {
     expect(await screen.findByText(landing)).toBeOnTheScreen();
     expect(await readStored("rec-1")).toBeNull();
     expect(await AsyncStorage.getItem(CONVERSATION_IDS_KEY)).toBe("[]");
+  });
+
+  it("deletes once and goes back once for two taps before the next render", async () => {
+    await store(storedRecord());
+    openReport({ conversationId: "rec-1" }, ["Home", "DramaHistory"]);
+    await reportShown();
+    const removeItem = jest.spyOn(AsyncStorage, "removeItem");
+    fireEvent.press(deleteButton()!);
+    const confirm = screen.getByText("Delete");
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(await screen.findByText("route:DramaHistory")).toBeOnTheScreen();
+    expect(removeItem).toHaveBeenCalledTimes(1);
   });
 
   it("stays with a notice when the delete fails", async () => {

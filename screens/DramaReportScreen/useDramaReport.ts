@@ -15,7 +15,6 @@ import { useI18n } from "../../i18n";
 import {
   analyzeDramaChat,
   deleteConversation,
-  describeFailure,
   getConversation,
   normalizeAnalysisResult,
   retitleConversation,
@@ -23,6 +22,7 @@ import {
 } from "../../services";
 import type { NormalizedAnalysisResult } from "../../services";
 import { captureRef } from "../../services/capture";
+import { logError } from "../../services/logger";
 import { isJsonObject } from "../../services/normalize";
 import { shareService } from "../../services/share";
 import {
@@ -79,18 +79,32 @@ export function useDramaReport({ cardRef, shareSheetRef }: DramaReportRefs) {
   const [saving, setSaving] = useState(false);
   const [notice, setNotice] = useState<ReportNotice | null>(null);
 
+  // Refs, not state: a second tap can land before the next render.
   const savingRef = useRef(false);
+  const deletingRef = useRef(false);
   const mountedRef = useRef(true);
   const breakdownTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Read by the breakdown timer when it fires, after the renders that happened meanwhile.
+  const otherDialogOpen = useRef(false);
+
+  useEffect(() => {
+    otherDialogOpen.current =
+      saveDialogOpen || deleteConfirmOpen || (notice !== null && notice !== "saved");
+  }, [saveDialogOpen, deleteConfirmOpen, notice]);
+
+  const cancelBreakdownTimer = useCallback(() => {
+    if (breakdownTimer.current !== null) clearTimeout(breakdownTimer.current);
+    breakdownTimer.current = null;
+  }, []);
 
   useEffect(() => {
     mountedRef.current = true;
     return () => {
       mountedRef.current = false;
       // A closed report must never open the breakdown later.
-      if (breakdownTimer.current !== null) clearTimeout(breakdownTimer.current);
+      cancelBreakdownTimer();
     };
-  }, []);
+  }, [cancelBreakdownTimer]);
 
   // loadReportData: a stored record, else the handed-over result, else a text analysis.
   useEffect(() => {
@@ -129,11 +143,11 @@ export function useDramaReport({ cardRef, shareSheetRef }: DramaReportRefs) {
           return;
         }
         if (routeParams === undefined) {
-          console.error("Error analyzing content:", "the report was opened without parameters");
+          logError("Error analyzing content:", "the report was opened without parameters");
         }
         finish({ result: null, record: null, failure: { failure: undefined } });
       } catch (failure) {
-        console.error("Error analyzing content:", describeFailure(failure));
+        logError("Error analyzing content:", failure);
         if (!active) return;
         hideLoader();
         finish({ result: null, record: null, failure: { failure } });
@@ -180,39 +194,46 @@ export function useDramaReport({ cardRef, shareSheetRef }: DramaReportRefs) {
           setRecord(saved);
           setNotice("saved");
           const breakdownParams = afterSaveParams(params, result, saved.id, now);
-          if (breakdownTimer.current !== null) clearTimeout(breakdownTimer.current);
+          cancelBreakdownTimer();
           breakdownTimer.current = setTimeout(() => {
             breakdownTimer.current = null;
             // The notice belongs to this screen; it would otherwise stay over the breakdown.
             setNotice((shown) => (shown === "saved" ? null : shown));
+            // The user has moved on meanwhile: another screen on top, or one of this screen's
+            // dialogs, which would otherwise act on a report that is no longer shown.
+            if (!navigation.isFocused() || otherDialogOpen.current) return;
             navigation.navigate("ConversationBreakdown", breakdownParams);
           }, BREAKDOWN_DELAY_MS);
         }
         setSaveDialogOpen(false);
       } catch (failure) {
-        console.error("Error saving conversation:", describeFailure(failure));
+        logError("Error saving conversation:", failure);
         if (mountedRef.current) setNotice("saveFailed");
       } finally {
         savingRef.current = false;
         if (mountedRef.current) setSaving(false);
       }
     },
-    [navigation, params, record, result, setRecord],
+    [cancelBreakdownTimer, navigation, params, record, result, setRecord],
   );
 
   const handleConfirmDelete = useCallback(async () => {
+    if (deletingRef.current) return;
     const id = record?.id || params.conversationId;
     if (!id) {
       setDeleteConfirmOpen(false);
       return;
     }
+    deletingRef.current = true;
     try {
       await deleteConversation(id);
       if (!mountedRef.current) return;
       setDeleteConfirmOpen(false);
+      // Held on success: the screen is leaving, and a second tap must not go back twice.
       leave();
     } catch (failure) {
-      console.error("Error deleting conversation:", describeFailure(failure));
+      deletingRef.current = false;
+      logError("Error deleting conversation:", failure);
       if (!mountedRef.current) return;
       setDeleteConfirmOpen(false);
       setNotice("deleteFailed");
@@ -221,6 +242,8 @@ export function useDramaReport({ cardRef, shareSheetRef }: DramaReportRefs) {
 
   const handleSeeFullBreakdown = useCallback(() => {
     if (!result) return;
+    // Opened by hand: the move after a save would open it a second time.
+    cancelBreakdownTimer();
     const now = new Date();
     navigation.navigate(
       "ConversationBreakdown",
@@ -228,7 +251,7 @@ export function useDramaReport({ cardRef, shareSheetRef }: DramaReportRefs) {
         ? loadedRecordParams(params, record, now)
         : unsavedParams(params, result, now),
     );
-  }, [navigation, params, record, result]);
+  }, [cancelBreakdownTimer, navigation, params, record, result]);
 
   const handleShare = useCallback(
     async (target: string) => {
@@ -251,7 +274,7 @@ export function useDramaReport({ cardRef, shareSheetRef }: DramaReportRefs) {
         shareSheetRef.current?.close();
         if (outcome === "shared") showToast(SHARE_NOTICES.shared);
       } catch (failure) {
-        console.error("❌ Error sharing:", describeFailure(failure));
+        logError("❌ Error sharing:", failure);
         showToast(shareFailedNotice(failure));
       }
     },
@@ -264,7 +287,7 @@ export function useDramaReport({ cardRef, shareSheetRef }: DramaReportRefs) {
         await Clipboard.setStringAsync(message);
         showToast(t("dramaReport.errors.copySuccess"));
       } catch (failure) {
-        console.error("Error copying to clipboard:", describeFailure(failure));
+        logError("Error copying to clipboard:", failure);
       }
     },
     [t],
