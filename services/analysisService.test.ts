@@ -12,6 +12,7 @@ import {
   getAISuggestedReply,
   getConversationBreakdown,
   getNewMessageAnalysis,
+  NoReportError,
 } from "./analysisService";
 import { HttpError } from "./http";
 import { ServiceError } from "./ServiceError";
@@ -164,9 +165,17 @@ describe("screenshot answers", () => {
     expect(await analyzeScreenshots(IMAGES)).toEqual({ ...REPORT, extractedText: "" });
   });
 
-  it("gives only extractedText when the answer holds no report", async () => {
-    await service.client.script({ path: "analyze_screenshots", body: { extractedText: "hi" } });
-    expect(await analyzeScreenshots(IMAGES)).toEqual({ extractedText: "hi" });
+  it.each([
+    ["no report", { success: true, extractedText: "hi" }],
+    ["no success and no report", { extractedText: "hi" }],
+    ["a text as the report", { success: true, analysisResult: "report" }],
+    ["a list as the report", { success: true, analysisResult: [REPORT] }],
+    ["null as the report", { success: true, analysisResult: null }],
+  ])("fails on a successful answer with %s", async (_what, body) => {
+    await service.client.script({ path: "analyze_screenshots", body });
+    const failure = await failureOf(analyzeScreenshots(IMAGES));
+    expect(failure).toBeInstanceOf(NoReportError);
+    expect(infoLog).not.toHaveBeenCalledWith("✅ Screenshot analysis successful");
   });
 
   it("logs counts and flags, never the images or the read text", async () => {

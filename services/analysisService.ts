@@ -33,6 +33,15 @@ export const ANALYSIS_PATHS = {
 
 type Answer = Record<string, unknown>;
 
+/** A successful answer that carries no report. */
+export class NoReportError extends Error {
+  constructor(path: string) {
+    super(`The answer of ${path} holds no report`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = "NoReportError";
+  }
+}
+
 // A report answer that is not a JSON object cannot be read at all.
 function asAnswer(body: unknown, path: string): Answer {
   if (!isJsonObject(body)) throw new Error(`The answer of ${path} is not a JSON object`);
@@ -89,8 +98,10 @@ export async function analyzeScreenshots(images: ScreenshotImage[]): Promise<Ana
       throw refusal(answer);
     }
     if (answer.success !== false) {
+      // Without a report there is nothing to open: an empty one would read as "no drama".
+      if (!isJsonObject(answer.analysisResult)) throw new NoReportError(ANALYSIS_PATHS.screenshots);
       console.info("✅ Screenshot analysis successful");
-      const report = isJsonObject(answer.analysisResult) ? answer.analysisResult : {};
+      const report = answer.analysisResult;
       return {
         ...report,
         extractedText: typeof answer.extractedText === "string" ? answer.extractedText : "",
