@@ -196,6 +196,25 @@ describe("screenshot answers", () => {
     expect(logged).not.toContain(IMAGES[0].base64);
     expect(logged).not.toContain("You never listen to me");
   });
+
+  it.each([
+    [
+      "a moderated refusal",
+      { error: "CONTENT_MODERATED", flaggedCategories: { hate: "x".repeat(200_000) } },
+    ],
+    ["an invalid conversation", { error: "INVALID_CONVERSATION" }],
+    ["another refusal", { error: "E".repeat(200_000) }],
+  ])("quotes at most 200 characters of each value of %s in its logs", async (_what, body) => {
+    const errorMessage = "m".repeat(11_000);
+    await service.client.script({
+      path: "analyze_screenshots",
+      body: { success: false, errorMessage, moderationId: "i".repeat(200_000), ...body },
+    });
+    await failureOf(analyzeScreenshots(IMAGES));
+    const calls = [...errorLog.mock.calls, ...infoLog.mock.calls];
+    expect(calls.length).toBeGreaterThan(2);
+    for (const call of calls) expect(JSON.stringify(call).length).toBeLessThan(1_000);
+  });
 });
 
 describe("refusals", () => {
