@@ -12,7 +12,9 @@ describe("enableAnalytics", () => {
 
     await expect(enableAnalytics()).resolves.toBeUndefined();
 
-    expect(error.mock.calls).toEqual([["❌ Error enabling Firebase Analytics:", failure]]);
+    expect(error.mock.calls).toEqual([
+      ["❌ Error enabling Firebase Analytics:", "Error: No Firebase App configured"],
+    ]);
     expect(info).not.toHaveBeenCalled();
   });
 

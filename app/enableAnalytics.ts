@@ -1,10 +1,11 @@
 import { analytics } from "../services/analytics";
+import { logError, logInfo } from "../services/logger";
 
 export async function enableAnalytics(): Promise<void> {
   try {
     await analytics.enableCollection();
-    console.info("✅ Firebase Analytics enabled");
+    logInfo("✅ Firebase Analytics enabled");
   } catch (error) {
-    console.error("❌ Error enabling Firebase Analytics:", error);
+    logError("❌ Error enabling Firebase Analytics:", error);
   }
 }

@@ -1,5 +1,8 @@
 // The app's outside addresses. Expo inlines EXPO_PUBLIC_* variables at build time, so each
-// variable is named literally below. No imports: the browser tests read the defaults from here.
+// variable is named literally below. The browser tests read the defaults from here, so it
+// imports nothing that needs React Native.
+
+import { logError } from "../services/logger";
 
 export type AppLinks = {
   termsOfUse: string;
@@ -33,7 +36,7 @@ function linkSetting(setting: string, value: string | undefined, fallback: strin
   const address = httpsAddress(value);
   if (address) return address;
   // A bad build setting must not break the screen or hand the system a non-web address.
-  console.error(`${setting} is not an https address; using ${fallback}`);
+  logError(`${setting} is not an https address; using ${fallback}`);
   return fallback;
 }
 

@@ -61,7 +61,7 @@ test("screenshots picked in the browser are analysed and open the report", async
   expect(first.base64).not.toBe(second.base64);
 });
 
-test.describe("a refused analysis keeps the picked images", () => {
+test.describe("a failed analysis keeps the picked images", () => {
   const cases = [
     {
       what: "a moderated refusal",
@@ -80,6 +80,16 @@ test.describe("a refused analysis keeps the picked images", () => {
       what: "an HTTP 500",
       script: { path: "analyze_screenshots", status: 500 },
       message: "Failed to analyze the screenshots. Please try again.",
+    },
+    {
+      what: "a success without a report",
+      script: { path: "analyze_screenshots", body: { success: true } },
+      message: "No analysis data available",
+    },
+    {
+      what: "a success whose report is no object",
+      script: { path: "analyze_screenshots", body: { success: true, analysisResult: "report" } },
+      message: "No analysis data available",
     },
   ];
 

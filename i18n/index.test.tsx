@@ -184,7 +184,7 @@ describe("language at start-up", () => {
       beforeStart: (storage) => jest.spyOn(storage, "getItem").mockRejectedValue(failure),
     });
     expect(core.getCurrentLanguage()).toBe("en");
-    expect(errorSpy).toHaveBeenCalledWith("Error loading language:", failure);
+    expect(errorSpy).toHaveBeenCalledWith("Error loading language:", "Error: disk gone");
   });
 
   it("a table that cannot be loaded at start-up leaves the app in English", async () => {
@@ -213,7 +213,7 @@ describe("language at start-up", () => {
         }),
     });
     expect(core.getCurrentLanguage()).toBe("en");
-    expect(errorSpy).toHaveBeenCalledWith("Error loading language:", failure);
+    expect(errorSpy).toHaveBeenCalledWith("Error loading language:", "Error: no locale service");
   });
 });
 
@@ -338,7 +338,7 @@ describe("changeLanguage", () => {
 
     await expect(core.changeLanguage("ja")).resolves.toBeUndefined();
 
-    expect(errorSpy).toHaveBeenCalledWith("Error saving language:", failure);
+    expect(errorSpy).toHaveBeenCalledWith("Error saving language:", "Error: store full");
     expect(core.getCurrentLanguage()).toBe("ja");
     expect(core.translate("home.title")).toBe("AIフュードウォッチ");
     expect(await AsyncStorage.getItem("selectedLanguage")).toBeNull();

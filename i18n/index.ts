@@ -43,7 +43,7 @@ export async function saveLanguage(code: string): Promise<void> {
   try {
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
   } catch (error) {
-    console.error("Error saving language:", error);
+    logError("Error saving language:", error);
   }
 }
 
@@ -62,7 +62,7 @@ async function storedOrDeviceLanguage(beforeAskingDevice?: () => Promise<void>):
     await beforeAskingDevice?.();
     return getDeviceLanguage();
   } catch (error) {
-    console.error("Error loading language:", error);
+    logError("Error loading language:", error);
     return FALLBACK_LANGUAGE;
   }
 }

@@ -12,6 +12,7 @@ import {
   getAISuggestedReply,
   getConversationBreakdown,
   getNewMessageAnalysis,
+  NoReportError,
 } from "./analysisService";
 import { HttpError } from "./http";
 import { ServiceError } from "./ServiceError";
@@ -182,9 +183,17 @@ describe("screenshot answers", () => {
     expect(await analyzeScreenshots(IMAGES)).toEqual({ ...REPORT, extractedText: "" });
   });
 
-  it("gives only extractedText when the answer holds no report", async () => {
-    await service.client.script({ path: "analyze_screenshots", body: { extractedText: "hi" } });
-    expect(await analyzeScreenshots(IMAGES)).toEqual({ extractedText: "hi" });
+  it.each([
+    ["no report", { success: true, extractedText: "hi" }],
+    ["no success and no report", { extractedText: "hi" }],
+    ["a text as the report", { success: true, analysisResult: "report" }],
+    ["a list as the report", { success: true, analysisResult: [REPORT] }],
+    ["null as the report", { success: true, analysisResult: null }],
+  ])("fails on a successful answer with %s", async (_what, body) => {
+    await service.client.script({ path: "analyze_screenshots", body });
+    const failure = await failureOf(analyzeScreenshots(IMAGES));
+    expect(failure).toBeInstanceOf(NoReportError);
+    expect(infoLog).not.toHaveBeenCalledWith("✅ Screenshot analysis successful");
   });
 
   it("logs counts and flags, never the images or the read text", async () => {
@@ -204,6 +213,25 @@ describe("screenshot answers", () => {
     const logged = loggedText();
     expect(logged).not.toContain(IMAGES[0].base64);
     expect(logged).not.toContain("You never listen to me");
+  });
+
+  it.each([
+    [
+      "a moderated refusal",
+      { error: "CONTENT_MODERATED", flaggedCategories: { hate: "x".repeat(200_000) } },
+    ],
+    ["an invalid conversation", { error: "INVALID_CONVERSATION" }],
+    ["another refusal", { error: "E".repeat(200_000) }],
+  ])("quotes at most 200 characters of each value of %s in its logs", async (_what, body) => {
+    const errorMessage = "m".repeat(11_000);
+    await service.client.script({
+      path: "analyze_screenshots",
+      body: { success: false, errorMessage, moderationId: "i".repeat(200_000), ...body },
+    });
+    await failureOf(analyzeScreenshots(IMAGES));
+    const calls = [...errorLog.mock.calls, ...infoLog.mock.calls];
+    expect(calls.length).toBeGreaterThan(2);
+    for (const call of calls) expect(JSON.stringify(call).length).toBeLessThan(1_000);
   });
 });
 

@@ -1,7 +1,7 @@
 import { loadSavedLanguage } from "../i18n";
 
-import { describeFailure } from "./failure";
 import { HttpError, postJson } from "./http";
+import { logError, logInfo } from "./logger";
 import {
   isJsonObject,
   normalizeAnalysisResult,
@@ -33,6 +33,15 @@ export const ANALYSIS_PATHS = {
 
 type Answer = Record<string, unknown>;
 
+/** A successful answer that carries no report. */
+export class NoReportError extends Error {
+  constructor(path: string) {
+    super(`The answer of ${path} holds no report`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = "NoReportError";
+  }
+}
+
 // A report answer that is not a JSON object cannot be read at all.
 function asAnswer(body: unknown, path: string): Answer {
   if (!isJsonObject(body)) throw new Error(`The answer of ${path} is not a JSON object`);
@@ -60,7 +69,7 @@ function refusal(answer: Answer, details?: { withExtractedText: boolean }): Serv
 export async function analyzeScreenshots(images: ScreenshotImage[]): Promise<AnalysisResult> {
   try {
     const language = await loadSavedLanguage();
-    console.info("📸 Analyzing screenshots...", {
+    logInfo("📸 Analyzing screenshots...", {
       userType: USER_TYPE,
       language,
       imageCount: images.length,
@@ -69,15 +78,15 @@ export async function analyzeScreenshots(images: ScreenshotImage[]): Promise<Ana
       await postJson(ANALYSIS_PATHS.screenshots, { images, userType: USER_TYPE, language }),
       ANALYSIS_PATHS.screenshots,
     );
-    console.info("📸 Backend response:", {
+    logInfo("📸 Backend response:", {
       success: answer.success,
       error: answer.error,
       hasAnalysisResult: Boolean(answer.analysisResult),
       hasExtractedText: Boolean(answer.extractedText),
     });
     if (answer.success === false && answer.error === "CONTENT_MODERATED") {
-      console.info("🚨 Backend flagged content as moderated");
-      console.info("Moderation details:", {
+      logInfo("🚨 Backend flagged content as moderated");
+      logInfo("Moderation details:", {
         errorMessage: answer.errorMessage,
         flaggedCategories: answer.flaggedCategories,
         moderationId: answer.moderationId,
@@ -85,26 +94,28 @@ export async function analyzeScreenshots(images: ScreenshotImage[]): Promise<Ana
       throw refusal(answer, { withExtractedText: true });
     }
     if (answer.success === false && answer.error === "INVALID_CONVERSATION") {
-      console.info("❌ Backend flagged content as invalid conversation");
+      logInfo("❌ Backend flagged content as invalid conversation");
       throw refusal(answer);
     }
     if (answer.success !== false) {
-      console.info("✅ Screenshot analysis successful");
-      const report = isJsonObject(answer.analysisResult) ? answer.analysisResult : {};
+      // Without a report there is nothing to open: an empty one would read as "no drama".
+      if (!isJsonObject(answer.analysisResult)) throw new NoReportError(ANALYSIS_PATHS.screenshots);
+      logInfo("✅ Screenshot analysis successful");
+      const report = answer.analysisResult;
       return {
         ...report,
         extractedText: typeof answer.extractedText === "string" ? answer.extractedText : "",
       } as AnalysisResult;
     }
-    console.info("⚠️ Backend returned other error:", answer.error);
+    logInfo("⚠️ Backend returned other error:", answer.error);
     throw refusal(answer);
   } catch (failure) {
-    console.error("💥 Error in analyzeScreenshots service:", describeFailure(failure));
+    logError("💥 Error in analyzeScreenshots service:", failure);
     if (
       failure instanceof ServiceError &&
       (failure.code === "INVALID_CONVERSATION" || failure.code === "CONTENT_MODERATED")
     ) {
-      console.info("Re-throwing moderation/validation error");
+      logInfo("Re-throwing moderation/validation error");
       throw failure;
     }
     // Some deployments refuse moderated content with an error status instead of success false.
@@ -138,7 +149,7 @@ export async function analyzeDramaChat(
     }
     throw refusal(answer);
   } catch (failure) {
-    console.error("Error analyzing drama chat:", describeFailure(failure));
+    logError("Error analyzing drama chat:", failure);
     throw failure;
   }
 }
@@ -154,7 +165,7 @@ async function postWithLanguage<T>(
     const language = await loadSavedLanguage();
     return read(await postJson<unknown>(path, buildBody(language)));
   } catch (failure) {
-    console.error(failureLine, describeFailure(failure));
+    logError(failureLine, failure);
     throw failure;
   }
 }

@@ -1,5 +1,5 @@
-import { describeFailure } from "./failure";
 import { postJson } from "./http";
+import { logError } from "./logger";
 import type { BugReport, FeedbackSubmission } from "./types";
 
 export const FEEDBACK_PATHS = {
@@ -15,7 +15,7 @@ export async function submitBugReport(report: BugReport): Promise<unknown> {
   try {
     return await postJson(FEEDBACK_PATHS.bugReport, report, ANY_ANSWER);
   } catch (failure) {
-    console.error("Error submitting bug report:", describeFailure(failure));
+    logError("Error submitting bug report:", failure);
     throw failure;
   }
 }
@@ -24,7 +24,7 @@ export async function submitFeedback(feedback: FeedbackSubmission): Promise<unkn
   try {
     return await postJson(FEEDBACK_PATHS.feedback, feedback, ANY_ANSWER);
   } catch (failure) {
-    console.error("Error submitting feedback:", describeFailure(failure));
+    logError("Error submitting feedback:", failure);
     throw failure;
   }
 }

@@ -43,6 +43,7 @@ export type {
 } from "./conversations";
 export {
   ANALYSIS_PATHS,
+  NoReportError,
   USER_TYPE,
   analyzeDramaChat,
   analyzeScreenshots,

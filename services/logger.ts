@@ -12,6 +12,8 @@ export function capText(text: string): string {
 
 function capValue(value: unknown, depth = 0): unknown {
   if (typeof value === "string") return capText(value);
+  // A failure's own fields may hold an answer body: it is logged by its description only.
+  if (value instanceof Error) return capText(describeFailure(value));
   if (typeof value !== "object" || value === null) return value;
   if (depth >= 2) return "[…]";
   if (Array.isArray(value)) return value.slice(0, 20).map((item) => capValue(item, depth + 1));

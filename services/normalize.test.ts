@@ -162,3 +162,47 @@ describe("normalizeConversationRecord", () => {
     });
   });
 });
+
+describe("colours from the service and from storage", () => {
+  const notColours = [
+    "red;background-image:url(x)",
+    "not-a-colour",
+    "red",
+    "rgb(0, 0, 0)",
+    "#12",
+    "#1234",
+    "#1234567",
+    "#GGG",
+    " #10B981",
+    "#10B981\n",
+  ];
+
+  it.each(notColours)("reads %j as no colour, so each reader's fallback applies", (colour) => {
+    expect(normalizeAnalysisResult({ dramaPercentage: 70, riskColor: colour })).not.toHaveProperty(
+      "riskColor",
+    );
+    const stats = normalizeNewMessageResponse({
+      success: true,
+      messageAnalysis: { updatedConversationStats: { riskLevel: "High Risk", riskColor: colour } },
+    }).messageAnalysis?.updatedConversationStats;
+    expect(stats).toEqual({ riskLevel: "High Risk" });
+    const record = normalizeConversationRecord({
+      dramaPercentage: 70,
+      riskColor: colour,
+      analysisResult: { dramaPercentage: 70, riskColor: colour },
+    });
+    expect(record.riskColor).toBe("#FF4050");
+    expect(record.analysisResult).not.toHaveProperty("riskColor");
+  });
+
+  it.each(["#abc", "#10B981", "#ff4050"])("keeps the colour %s", (colour) => {
+    expect(normalizeAnalysisResult({ riskColor: colour }).riskColor).toBe(colour);
+    expect(normalizeConversationRecord({ riskColor: colour }).riskColor).toBe(colour);
+    expect(
+      normalizeNewMessageResponse({
+        success: true,
+        messageAnalysis: { updatedConversationStats: { riskColor: colour } },
+      }).messageAnalysis?.updatedConversationStats?.riskColor,
+    ).toBe(colour);
+  });
+});

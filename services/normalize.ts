@@ -41,6 +41,14 @@ function optionalNonEmptyText(value: unknown): string | undefined {
   return typeof value === "string" && value !== "" ? value : undefined;
 }
 
+// Only #rgb and #rrggbb are drawn: any other text would reach a style as it came (and
+// one that is no colour draws black), so it reads as absent and the fallback applies.
+const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+function optionalColour(value: unknown): string | undefined {
+  return typeof value === "string" && HEX_COLOUR.test(value) ? value : undefined;
+}
+
 function text(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
@@ -151,7 +159,7 @@ export function normalizeAnalysisResult(raw: unknown): NormalizedAnalysisResult 
   return dropUndefined({
     dramaPercentage: percent(result.dramaPercentage),
     riskLevel: optionalNonEmptyText(result.riskLevel),
-    riskColor: optionalNonEmptyText(result.riskColor),
+    riskColor: optionalColour(result.riskColor),
     toxicityLevel: optionalNonEmptyText(result.toxicityLevel),
     healthScore: percent(result.healthScore),
     aiAnalysis: text(result.aiAnalysis),
@@ -252,7 +260,7 @@ function readStats(value: unknown): NormalizedConversationStats | undefined {
     overallDramaScore: optionalPercent(stats.overallDramaScore),
     overallToxicityLevel: optionalText(stats.overallToxicityLevel),
     riskLevel: optionalNonEmptyText(stats.riskLevel),
-    riskColor: optionalNonEmptyText(stats.riskColor),
+    riskColor: optionalColour(stats.riskColor),
     speakerFocus: optionalNonEmptyText(stats.speakerFocus),
   });
 }
@@ -283,8 +291,7 @@ export function normalizeConversationRecord(raw: unknown): NormalizedConversatio
     dramaPercentage: percent(record.dramaPercentage),
     riskLevel: optionalNonEmptyText(record.riskLevel) ?? "Medium Risk",
     riskColor:
-      optionalNonEmptyText(record.riskColor) ??
-      riskBandFor(percent(record.dramaPercentage)).riskColor,
+      optionalColour(record.riskColor) ?? riskBandFor(percent(record.dramaPercentage)).riskColor,
     chatText: text(record.chatText),
     analysisResult: isJsonObject(record.analysisResult)
       ? normalizeAnalysisResult(record.analysisResult)

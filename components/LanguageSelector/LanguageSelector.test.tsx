@@ -91,7 +91,7 @@ describe("LanguageSelector", () => {
     await userEvent.press(screen.getByRole("button", { name: "Select Language" }));
     await userEvent.press(optionRow("Français"));
 
-    expect(errorLog).toHaveBeenCalledWith("Error changing language:", failure);
+    expect(errorLog).toHaveBeenCalledWith("Error changing language:", "Error: table unavailable");
     expect(onLanguageChange).not.toHaveBeenCalled();
     expect(optionRow("Français")).toBeOnTheScreen();
     expect(drawnTexts(optionRow("English"), { [check]: "check" })).toContain("check");

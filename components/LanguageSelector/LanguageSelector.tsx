@@ -4,6 +4,7 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "rea
 
 import { changeLanguage, isSupportedLanguage, supportedLanguages, useI18n } from "../../i18n";
 import type { LanguageCode } from "../../i18n";
+import { logError } from "../../services/logger";
 import { COLORS, FONT_FAMILY } from "../../theme";
 import { fontScale, horizontalScale, moderateScale, verticalScale } from "../../theme/scaling";
 
@@ -36,7 +37,7 @@ export function LanguageSelector({
       setVisible(false);
       onLanguageChange?.(code);
     } catch (error) {
-      console.error("Error changing language:", error);
+      logError("Error changing language:", error);
     }
   };
 

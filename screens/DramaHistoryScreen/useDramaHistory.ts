@@ -3,12 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { reportParamsOf } from "../../app/navigation/reportParams";
 import { useConfirmedDelete } from "../../hooks";
-import {
-  deleteConversation,
-  describeFailure,
-  getAllConversations,
-  searchConversations,
-} from "../../services";
+import { deleteConversation, getAllConversations, searchConversations } from "../../services";
+import { logError } from "../../services/logger";
 import type { ConversationRecord, SavedConversation } from "../../services";
 import { groupByDay } from "./historyRules";
 
@@ -34,7 +30,7 @@ export function useDramaHistory() {
       setSearching(false);
       setNoResults(false);
     } catch (failure) {
-      console.error("Error loading conversations:", describeFailure(failure));
+      logError("Error loading conversations:", failure);
     } finally {
       // A set-aside load leaves the flag to the request that replaced it.
       if (request === latestRequest.current) setLoading(false);
@@ -61,7 +57,7 @@ export function useDramaHistory() {
       setConversations(records);
       setNoResults(records.length === 0);
     } catch (failure) {
-      console.error("Error searching conversations:", describeFailure(failure));
+      logError("Error searching conversations:", failure);
     } finally {
       // This search replaced any load still running, so it ends that load's loading view.
       if (request === latestRequest.current) setLoading(false);
@@ -111,7 +107,7 @@ export function useDramaHistory() {
         await deleteConversation(id);
         await reload();
       } catch (failure) {
-        console.error("Error deleting conversation:", describeFailure(failure));
+        logError("Error deleting conversation:", failure);
       }
     },
     [reload],

@@ -10,7 +10,7 @@ import {
   setHasSeenWelcomeMessage,
 } from "../../services";
 import type { ConversationRecord, SavedConversation } from "../../services";
-import { describeFailure } from "../../services/failure";
+import { logError } from "../../services/logger";
 
 const RECENT_COUNT = 5;
 /** How many of the loaded records the list shows. */
@@ -32,7 +32,7 @@ export function useHome() {
       const records = await getRecentConversations(RECENT_COUNT);
       if (load === latestLoad.current) setRecent(records);
     } catch (failure) {
-      console.error("Error loading recent conversations:", describeFailure(failure));
+      logError("Error loading recent conversations:", failure);
     } finally {
       if (load === latestLoad.current) setLoading(false);
     }
@@ -49,7 +49,7 @@ export function useHome() {
       try {
         if (!(await getHasSeenWelcomeMessage())) setWelcomeVisible(true);
       } catch (failure) {
-        console.error("Error checking welcome message:", describeFailure(failure));
+        logError("Error checking welcome message:", failure);
       }
     };
     void checkWelcomeMessage();
@@ -60,7 +60,7 @@ export function useHome() {
     try {
       await setHasSeenWelcomeMessage();
     } catch (failure) {
-      console.error("Error marking welcome message as seen:", describeFailure(failure));
+      logError("Error marking welcome message as seen:", failure);
     }
     setWelcomeVisible(false);
   }, []);
@@ -79,7 +79,7 @@ export function useHome() {
         await deleteConversation(id);
         await loadRecentConversations();
       } catch (failure) {
-        console.error("Error deleting conversation:", describeFailure(failure));
+        logError("Error deleting conversation:", failure);
       }
     },
     [loadRecentConversations],

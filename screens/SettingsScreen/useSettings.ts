@@ -5,7 +5,8 @@ import { Linking, Platform } from "react-native";
 import { getAppLinks, storeLinkFor } from "../../app/links";
 import { showToast } from "../../components";
 import { useI18n } from "../../i18n";
-import { clearAllConversations, describeFailure } from "../../services";
+import { clearAllConversations } from "../../services";
+import { logError } from "../../services/logger";
 import { showAlert } from "../../services/alert";
 import { shareText } from "../../services/shareApp";
 import { shareAppMessage } from "./shareMessage";
@@ -46,7 +47,7 @@ export function useSettings() {
       await clearAllConversations();
       setDialog("cleared");
     } catch (failure) {
-      console.error("Error clearing conversations:", describeFailure(failure));
+      logError("Error clearing conversations:", failure);
       setDialog("clearFailed");
     } finally {
       clearingNow.current = false;
@@ -65,7 +66,7 @@ export function useSettings() {
       const outcome = await shareText(message);
       if (outcome === "copied") showToast(t("dramaReport.errors.copySuccess"));
     } catch (failure) {
-      console.error("Error sharing app:", describeFailure(failure));
+      logError("Error sharing app:", failure);
       showAlert(t("common.error"), SHARE_FAILURE_MESSAGE);
     }
   }, [t]);

@@ -290,6 +290,21 @@ describe("UploadScreenshotScreen", () => {
     expect(params.chatText).toBe("");
   });
 
+  it("quotes at most 200 characters of the service's risk level in its log", async () => {
+    const riskLevel = "High Risk ".repeat(20_000);
+    analyze.mockResolvedValueOnce({ ...RESULT, riskLevel });
+    open();
+    await pickImages(assets(1, 1));
+    await act(async () => {
+      fireEvent.press(analyzeButton());
+    });
+    expect(await screen.findByTestId("report-params")).toBeOnTheScreen();
+    expect(console.info).toHaveBeenCalledWith(
+      "📸 Analysis response received:",
+      expect.objectContaining({ riskLevel: `${riskLevel.slice(0, 200)}…` }),
+    );
+  });
+
   it.each<[string, unknown, string]>([
     [
       "a moderation refusal with its own wording",

@@ -1,6 +1,6 @@
 import type { TranslationKey } from "../../i18n";
 import { fillPlaceholders } from "../../i18n";
-import { isServiceError } from "../../services";
+import { NoReportError, isServiceError } from "../../services";
 import type { ChatPlatform, ScreenshotImage } from "../../services";
 
 const UPLOAD_LIMIT = 5;
@@ -178,5 +178,6 @@ export function analysisFailureMessage(failure: unknown): FailureMessage {
   if (kind === "invalidConversation") {
     return message ? { text: message } : { key: "uploadScreenshot.invalidConversationError" };
   }
+  if (failure instanceof NoReportError) return { key: "dramaReport.errors.noData" };
   return { key: "uploadScreenshot.analysisErrorMessage" };
 }

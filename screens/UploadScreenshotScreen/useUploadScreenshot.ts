@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 import { fillPlaceholders, useI18n } from "../../i18n";
 import { analyzeScreenshots } from "../../services";
-import { describeFailure } from "../../services/failure";
+import { logError, logInfo } from "../../services/logger";
 import type { ChatPlatform } from "../../services";
 import { openScreenshotPicker } from "./imagePicker";
 import {
@@ -82,7 +82,7 @@ export function useUploadScreenshot(): UploadScreenshotState {
     try {
       answer = await openScreenshotPicker(limit - imagesRef.current.length);
     } catch (failure) {
-      console.error("Error picking image:", describeFailure(failure));
+      logError("Error picking image:", failure);
       if (mountedRef.current) showError(PICK_FAILED_MESSAGE);
       return;
     }
@@ -118,8 +118,8 @@ export function useUploadScreenshot(): UploadScreenshotState {
     commitBusy(true);
     const picked = imagesRef.current;
     const chosen = platformRef.current;
-    console.info("🧪 Platform selected:", chosen);
-    console.info(
+    logInfo("🧪 Platform selected:", chosen);
+    logInfo(
       "📸 Starting analysis with images:",
       picked.map((image, index) => ({
         index,
@@ -129,12 +129,12 @@ export function useUploadScreenshot(): UploadScreenshotState {
       })),
     );
     const entries = buildScreenshotEntries(picked, chosen);
-    console.info("📸 Starting screenshot analysis with", entries.length, "images");
-    console.info("📸 Calling analyzeScreenshots service...");
+    logInfo("📸 Starting screenshot analysis with", entries.length, "images");
+    logInfo("📸 Calling analyzeScreenshots service...");
     try {
       const result = await analyzeScreenshots(entries);
       const chatText = typeof result.extractedText === "string" ? result.extractedText : "";
-      console.info("📸 Analysis response received:", {
+      logInfo("📸 Analysis response received:", {
         hasExtractedText: chatText !== "",
         extractedTextLength: chatText.length,
         dramaPercentage: result.dramaPercentage,
@@ -143,24 +143,23 @@ export function useUploadScreenshot(): UploadScreenshotState {
       // The user may have gone back while the request ran: the report would open over a
       // screen they already left.
       if (!mountedRef.current || !navigation.isFocused()) {
-        console.info("📸 Upload screen was left before the analysis finished; report not opened");
+        logInfo("📸 Upload screen was left before the analysis finished; report not opened");
         return;
       }
-      console.info("📸 SUCCESS: Proceeding to Drama Report screen");
+      logInfo("📸 SUCCESS: Proceeding to Drama Report screen");
       navigation.navigate("DramaReport", {
         source: "upload",
         chatText,
         analysisResult: result,
       });
     } catch (failure) {
-      console.error("💥 ERROR in performAnalysis:", describeFailure(failure));
+      logError("💥 ERROR in performAnalysis:", failure);
       const kind = failureKind(failure);
-      if (kind === "moderated") console.info("🚨 Content moderated error detected for images");
-      else if (kind === "invalidConversation")
-        console.info("❌ Invalid conversation error detected");
-      else console.info("⚠️ Generic analysis error");
+      if (kind === "moderated") logInfo("🚨 Content moderated error detected for images");
+      else if (kind === "invalidConversation") logInfo("❌ Invalid conversation error detected");
+      else logInfo("⚠️ Generic analysis error");
       const message = analysisFailureMessage(failure);
-      if (kind === "moderated") console.info("🚨 Showing moderation message for images");
+      if (kind === "moderated") logInfo("🚨 Showing moderation message for images");
       if (mountedRef.current) showError("key" in message ? t(message.key) : message.text);
     } finally {
       if (mountedRef.current) commitBusy(false);
