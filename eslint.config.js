@@ -19,4 +19,10 @@ module.exports = defineConfig([
       "@typescript-eslint/no-require-imports": "off",
     },
   },
+  {
+    // Log lines go through services/logger.ts, which caps quoted values and describes failures.
+    files: ["{app,components,hooks,i18n,screens,services,theme}/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "services/logger.ts"],
+    rules: { "no-console": "error" },
+  },
 ]);
