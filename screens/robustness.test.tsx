@@ -18,7 +18,7 @@ import {
   checkAndGoBack,
   storageSnapshot,
 } from "../test-utils/robustnessArbitraries";
-import { breakdownWith } from "./ConversationBreakdownScreen/breakdownFixtures";
+import { breakdownWith } from "../test-utils/breakdownFixtures";
 import { ConversationBreakdownScreen } from "./ConversationBreakdownScreen/ConversationBreakdownScreen";
 import { DramaHistoryScreen } from "./DramaHistoryScreen/DramaHistoryScreen";
 import { DramaReportScreen } from "./DramaReportScreen/DramaReportScreen";

@@ -15,7 +15,7 @@ import {
 } from "./analysisService";
 import { HttpError } from "./http";
 import { ServiceError } from "./ServiceError";
-import { withStubService } from "./testStubService";
+import { withStubService } from "../test-utils/testStubService";
 import type { NewMessageRequest, ScreenshotImage, SuggestedReplyRequest } from "./types";
 
 const service = withStubService();

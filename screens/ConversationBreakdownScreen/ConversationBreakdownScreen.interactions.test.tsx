@@ -23,7 +23,12 @@ import type {
 } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import { seedConversation } from "../../test-utils/savedConversations";
-import { BREAKDOWN_PARAMS, breakdownMessage, breakdownWith, deferred } from "./breakdownFixtures";
+import {
+  BREAKDOWN_PARAMS,
+  breakdownMessage,
+  breakdownWith,
+  deferred,
+} from "../../test-utils/breakdownFixtures";
 import { ConversationBreakdownScreen } from "./ConversationBreakdownScreen";
 
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

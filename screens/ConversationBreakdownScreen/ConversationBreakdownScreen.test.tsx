@@ -17,7 +17,7 @@ import { conversationKey } from "../../services/storageKeys";
 import type { BreakdownData, ConversationRecord } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import { seedConversation } from "../../test-utils/savedConversations";
-import { BREAKDOWN_PARAMS, breakdownWith, deferred } from "./breakdownFixtures";
+import { BREAKDOWN_PARAMS, breakdownWith, deferred } from "../../test-utils/breakdownFixtures";
 import { ConversationBreakdownScreen } from "./ConversationBreakdownScreen";
 
 jest.mock("../../services", () => ({

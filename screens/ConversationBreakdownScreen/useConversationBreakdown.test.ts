@@ -8,7 +8,7 @@ import {
   normalizeBreakdownMessage,
 } from "../../services";
 import { seedConversation } from "../../test-utils/savedConversations";
-import { breakdownMessage, breakdownWith } from "./breakdownFixtures";
+import { breakdownMessage, breakdownWith } from "../../test-utils/breakdownFixtures";
 import { useConversationBreakdown } from "./useConversationBreakdown";
 
 jest.mock("../../services", () => ({

@@ -1,6 +1,6 @@
-// Small breakdowns for the tests of this screen.
-import type { ConversationBreakdownParams } from "../../app/navigation/routes";
-import type { BreakdownData, BreakdownMessage, MessageAnalysis } from "../../services";
+// Small breakdowns for the tests of the conversation breakdown.
+import type { ConversationBreakdownParams } from "../app/navigation/routes";
+import type { BreakdownData, BreakdownMessage, MessageAnalysis } from "../services";
 
 export const BREAKDOWN_PARAMS: ConversationBreakdownParams = {
   chatText: "A: hi\nB: hello",
