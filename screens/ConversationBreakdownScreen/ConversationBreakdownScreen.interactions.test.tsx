@@ -22,7 +22,7 @@ import type {
   SuggestedReplyResponse,
 } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
-import { seedConversation } from "../../test-utils/savedConversations";
+import { conversationRecord, seedConversation } from "../../test-utils/savedConversations";
 import {
   BREAKDOWN_PARAMS,
   breakdownMessage,
@@ -96,19 +96,17 @@ afterEach(() => jest.restoreAllMocks());
 
 /** A saved conversation at 33% drama, stored the way the store does. */
 function seedRecord(extra: Partial<ConversationRecord>) {
-  return seedConversation({
-    id: "",
-    title: "Saved",
-    date: "2025-02-01T09:00:00.000Z",
-    dramaPercentage: 33,
-    riskLevel: "Medium Risk",
-    riskColor: "#FFA500",
-    chatText: "A: stored",
-    analysisResult: { dramaPercentage: 33, healthScore: 67, aiAnalysis: "x" },
-    source: "text",
-    lastUpdated: "",
-    ...extra,
-  });
+  return seedConversation(
+    conversationRecord({
+      title: "Saved",
+      date: "2025-02-01T09:00:00.000Z",
+      dramaPercentage: 33,
+      chatText: "A: stored",
+      analysisResult: { dramaPercentage: 33, healthScore: 67, aiAnalysis: "x" },
+      lastUpdated: "",
+      ...extra,
+    }),
+  );
 }
 
 describe("new-message analysis", () => {

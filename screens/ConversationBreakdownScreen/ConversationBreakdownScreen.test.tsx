@@ -16,7 +16,7 @@ import {
 import { conversationKey } from "../../services/storageKeys";
 import type { BreakdownData, ConversationRecord } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
-import { seedConversation } from "../../test-utils/savedConversations";
+import { conversationRecord, seedConversation } from "../../test-utils/savedConversations";
 import { BREAKDOWN_PARAMS, breakdownWith, deferred } from "../../test-utils/breakdownFixtures";
 import { ConversationBreakdownScreen } from "./ConversationBreakdownScreen";
 
@@ -45,8 +45,7 @@ function open(params: Partial<ConversationBreakdownParams> = {}) {
 }
 
 function savedRecord(extra: Partial<ConversationRecord> = {}): ConversationRecord {
-  return {
-    id: "",
+  return conversationRecord({
     title: "Chat with Sam",
     date: "2025-02-01T09:00:00.000Z",
     dramaPercentage: 12,
@@ -55,9 +54,8 @@ function savedRecord(extra: Partial<ConversationRecord> = {}): ConversationRecor
     chatText: "A: stored",
     analysisResult: { dramaPercentage: 12, healthScore: 88, aiAnalysis: "stored" },
     source: "upload",
-    lastUpdated: "2025-02-01T09:00:00.000Z",
     ...extra,
-  };
+  });
 }
 
 /** Stores a record the way the store does and returns its id. */

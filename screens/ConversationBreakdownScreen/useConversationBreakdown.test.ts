@@ -7,7 +7,7 @@ import {
   getConversationBreakdown,
   normalizeBreakdownMessage,
 } from "../../services";
-import { seedConversation } from "../../test-utils/savedConversations";
+import { conversationRecord, seedConversation } from "../../test-utils/savedConversations";
 import { breakdownMessage, breakdownWith } from "../../test-utils/breakdownFixtures";
 import { useConversationBreakdown } from "./useConversationBreakdown";
 
@@ -25,19 +25,18 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function seed() {
-  return seedConversation({
-    id: "",
-    title: "Old title",
-    date: "2025-02-01T09:00:00.000Z",
-    dramaPercentage: 33,
-    riskLevel: "Medium Risk",
-    riskColor: "#FFA500",
-    chatText: "A: stored",
-    analysisResult: { dramaPercentage: 33, healthScore: 67, aiAnalysis: "x" },
-    source: "upload",
-    lastUpdated: "",
-    breakdownData: breakdownWith(2),
-  });
+  return seedConversation(
+    conversationRecord({
+      title: "Old title",
+      date: "2025-02-01T09:00:00.000Z",
+      dramaPercentage: 33,
+      chatText: "A: stored",
+      analysisResult: { dramaPercentage: 33, healthScore: 67, aiAnalysis: "x" },
+      source: "upload",
+      lastUpdated: "",
+      breakdownData: breakdownWith(2),
+    }),
+  );
 }
 
 describe("a retitle from the breakdown screen", () => {
