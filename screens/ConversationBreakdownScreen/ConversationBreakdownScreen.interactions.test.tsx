@@ -14,7 +14,7 @@ import {
   normalizeNewMessageResponse,
   normalizeSuggestedReplyResponse,
 } from "../../services";
-import { conversationKey } from "../../services/storageKeys";
+import { CONVERSATION_IDS_KEY, conversationKey } from "../../services/storageKeys";
 import type {
   BreakdownData,
   ConversationRecord,
@@ -295,7 +295,7 @@ describe("new-message analysis", () => {
     analyseMessage.mockResolvedValueOnce(normalizeNewMessageResponse(answerFor("after", "User A")));
     await press(screen.getByRole("button", { name: "Analyze" }));
 
-    const [id] = JSON.parse((await AsyncStorage.getItem("@spatscope:conversation_ids"))!);
+    const [id] = JSON.parse((await AsyncStorage.getItem(CONVERSATION_IDS_KEY))!);
     const stored = await getConversation(id);
     expect(stored?.title).toBe("Saved here");
     expect(stored?.breakdownData?.analysis?.messages?.map((m) => m.content)).toEqual([

@@ -13,7 +13,7 @@ import {
   normalizeBreakdown,
   retitleConversation,
 } from "../../services";
-import { conversationKey } from "../../services/storageKeys";
+import { CONVERSATION_IDS_KEY, conversationKey } from "../../services/storageKeys";
 import type { BreakdownData, ConversationRecord } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import { conversationRecord, seedConversation } from "../../test-utils/savedConversations";
@@ -360,9 +360,7 @@ describe("saving", () => {
   }
 
   async function storedRecords() {
-    const ids: string[] = JSON.parse(
-      (await AsyncStorage.getItem("@spatscope:conversation_ids")) ?? "[]",
-    );
+    const ids: string[] = JSON.parse((await AsyncStorage.getItem(CONVERSATION_IDS_KEY)) ?? "[]");
     return Promise.all(ids.map(getConversation));
   }
 

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
+import { conversationKey } from "../../services/storageKeys";
 import {
   appendMessage,
   getConversation,
@@ -67,7 +68,7 @@ describe("a retitle from the breakdown screen", () => {
       useConversationBreakdown({ chatText: "A: stored", conversationId: id, isNewlySaved: false }),
     );
     await waitFor(() => expect(result.current.heldRecord?.id).toBe(id));
-    await AsyncStorage.removeItem(`@spatscope:conversation:${id}`);
+    await AsyncStorage.removeItem(conversationKey(id));
 
     await act(() => result.current.saveDialog.confirm("New title"));
 
