@@ -19,7 +19,7 @@ import {
   storageSnapshot,
 } from "../test-utils/robustnessArbitraries";
 import { breakdownWith } from "../test-utils/breakdownFixtures";
-import { conversationRecord } from "../test-utils/savedConversations";
+import { conversationRecord } from "../test-utils/conversationRecord";
 import { ConversationBreakdownScreen } from "./ConversationBreakdownScreen/ConversationBreakdownScreen";
 import { DramaHistoryScreen } from "./DramaHistoryScreen/DramaHistoryScreen";
 import { DramaReportScreen } from "./DramaReportScreen/DramaReportScreen";

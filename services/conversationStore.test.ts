@@ -18,11 +18,8 @@ import {
   conversationKey as key,
 } from "./storageKeys";
 import type { ConversationRecord } from "./types";
-import {
-  STORAGE_FAILURE,
-  conversationRecord,
-  failStorageCall,
-} from "../test-utils/savedConversations";
+import { conversationRecord } from "../test-utils/conversationRecord";
+import { STORAGE_FAILURE, failStorageCall } from "../test-utils/savedConversations";
 
 type Method = "getItem" | "setItem" | "removeItem" | "multiGet" | "getAllKeys" | "multiRemove";
 const storage = AsyncStorage as unknown as Record<Method, jest.Mock>;

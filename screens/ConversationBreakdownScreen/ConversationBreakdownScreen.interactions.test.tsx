@@ -22,7 +22,8 @@ import type {
   SuggestedReplyResponse,
 } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
-import { conversationRecord, seedConversation } from "../../test-utils/savedConversations";
+import { conversationRecord } from "../../test-utils/conversationRecord";
+import { seedConversation } from "../../test-utils/savedConversations";
 import {
   BREAKDOWN_PARAMS,
   breakdownMessage,

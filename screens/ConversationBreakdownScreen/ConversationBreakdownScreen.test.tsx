@@ -16,7 +16,8 @@ import {
 import { CONVERSATION_IDS_KEY, conversationKey } from "../../services/storageKeys";
 import type { BreakdownData, ConversationRecord } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
-import { conversationRecord, seedConversation } from "../../test-utils/savedConversations";
+import { conversationRecord } from "../../test-utils/conversationRecord";
+import { seedConversation } from "../../test-utils/savedConversations";
 import { BREAKDOWN_PARAMS, breakdownWith, deferred } from "../../test-utils/breakdownFixtures";
 import { ConversationBreakdownScreen } from "./ConversationBreakdownScreen";
 

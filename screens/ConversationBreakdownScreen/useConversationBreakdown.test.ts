@@ -8,7 +8,8 @@ import {
   getConversationBreakdown,
   normalizeBreakdownMessage,
 } from "../../services";
-import { conversationRecord, seedConversation } from "../../test-utils/savedConversations";
+import { conversationRecord } from "../../test-utils/conversationRecord";
+import { seedConversation } from "../../test-utils/savedConversations";
 import { breakdownMessage, breakdownWith } from "../../test-utils/breakdownFixtures";
 import { useConversationBreakdown } from "./useConversationBreakdown";
 

@@ -4,7 +4,7 @@ import { render, screen, userEvent, within } from "@testing-library/react-native
 import { i18nReady } from "../../i18n";
 import type { SavedConversation } from "../../services";
 import { iconGlyph } from "../../test-utils/drawn";
-import { conversationRecord } from "../../test-utils/savedConversations";
+import { conversationRecord } from "../../test-utils/conversationRecord";
 import { ConversationCard } from "./ConversationCard";
 import { cardFor } from "./historyRules";
 

@@ -16,7 +16,7 @@ import type { ConversationRecord, SavedConversation } from "../../services";
 import { hostParent } from "../../test-utils/drawn";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import { storeRaw } from "../../test-utils/robustnessArbitraries";
-import { conversationRecord } from "../../test-utils/savedConversations";
+import { conversationRecord } from "../../test-utils/conversationRecord";
 import { DramaHistoryScreen } from "./DramaHistoryScreen";
 
 jest.mock("../../services", () => {

@@ -1,6 +1,6 @@
 import { normalizeConversationRecord } from "../../services";
 import type { ConversationRecord } from "../../services";
-import { conversationRecord } from "../../test-utils/savedConversations";
+import { conversationRecord } from "../../test-utils/conversationRecord";
 import { cardFor, groupByDay, patternTagsFor, scoreBandFor } from "./historyRules";
 
 // Berlin is UTC+1 in January: 22:59 UTC is 23:59 local, 23:01 UTC is 00:01 the next day.

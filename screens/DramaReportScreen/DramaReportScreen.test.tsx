@@ -17,7 +17,8 @@ import {
 } from "../../services";
 import type { AnalysisResult, ConversationRecord } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
-import { conversationRecord, storeConversations } from "../../test-utils/savedConversations";
+import { conversationRecord } from "../../test-utils/conversationRecord";
+import { storeConversations } from "../../test-utils/savedConversations";
 import { DramaReportScreen } from "./DramaReportScreen";
 import { SHARE_LINES } from "./reportRules";
 

@@ -15,7 +15,8 @@ import {
 import type { ConversationRecord } from "../../services";
 import { hostParent } from "../../test-utils/drawn";
 import { renderScreen } from "../../test-utils/renderWithProviders";
-import { conversationRecord, storeConversations } from "../../test-utils/savedConversations";
+import { conversationRecord } from "../../test-utils/conversationRecord";
+import { storeConversations } from "../../test-utils/savedConversations";
 import { HomeScreen } from "./HomeScreen";
 
 jest.mock("../../services", () => {
