@@ -10,15 +10,6 @@ export const BREAKDOWN_PARAMS: ConversationBreakdownParams = {
   isNewlySaved: false,
 };
 
-/** A promise the test settles by hand. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
-
 /** Message n (from 1): odd ones are the other party's, even ones the user's. */
 export function breakdownMessage(n: number, analysis: Partial<MessageAnalysis> = {}) {
   return {

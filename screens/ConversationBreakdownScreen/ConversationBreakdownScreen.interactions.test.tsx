@@ -28,8 +28,8 @@ import {
   BREAKDOWN_PARAMS,
   breakdownMessage,
   breakdownWith,
-  deferred,
 } from "../../test-utils/breakdownFixtures";
+import { deferred } from "../../test-utils/deferred";
 import { ConversationBreakdownScreen } from "./ConversationBreakdownScreen";
 
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

@@ -18,7 +18,8 @@ import type { BreakdownData, ConversationRecord } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import { conversationRecord } from "../../test-utils/conversationRecord";
 import { seedConversation } from "../../test-utils/savedConversations";
-import { BREAKDOWN_PARAMS, breakdownWith, deferred } from "../../test-utils/breakdownFixtures";
+import { BREAKDOWN_PARAMS, breakdownWith } from "../../test-utils/breakdownFixtures";
+import { deferred } from "../../test-utils/deferred";
 import { ConversationBreakdownScreen } from "./ConversationBreakdownScreen";
 
 jest.mock("../../services", () => ({

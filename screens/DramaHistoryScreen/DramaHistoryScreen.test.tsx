@@ -17,6 +17,7 @@ import { hostParent } from "../../test-utils/drawn";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import { storeRaw } from "../../test-utils/robustnessArbitraries";
 import { conversationRecord } from "../../test-utils/conversationRecord";
+import { deferred } from "../../test-utils/deferred";
 import { DramaHistoryScreen } from "./DramaHistoryScreen";
 
 jest.mock("../../services", () => {
@@ -50,14 +51,6 @@ const store = (records: object[]) =>
       return [typeof id === "string" ? id : `corrupt-${index}`, item];
     }),
   );
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 function ReportStandIn({
   route,

@@ -17,6 +17,7 @@ import { hostParent } from "../../test-utils/drawn";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import { conversationRecord } from "../../test-utils/conversationRecord";
 import { storeConversations } from "../../test-utils/savedConversations";
+import { deferred } from "../../test-utils/deferred";
 import { HomeScreen } from "./HomeScreen";
 
 jest.mock("../../services", () => {
@@ -48,14 +49,6 @@ function record(n: number, minutesAgo: number, extra: Partial<ConversationRecord
     source: "upload",
     ...extra,
   });
-}
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
 }
 
 function ReportStandIn({ route }: { route: { params?: unknown } }) {
