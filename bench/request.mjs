@@ -8,6 +8,7 @@ import { randomBytes } from "node:crypto";
 
 import { launchBrowser, startStaticServer } from "./browser.mjs";
 import { createStubClient, startStubService } from "../e2e/stubService/client.mjs";
+import { WELCOME_MESSAGE_KEY } from "./storageKeys.mjs";
 
 const APP_DIST = resolve("bench-results/request-dist");
 const IMAGES = 5;
@@ -48,7 +49,7 @@ execSync(`npx expo export --platform web --output-dir ${APP_DIST}`, {
 const server = await startStaticServer({ root: APP_DIST });
 const browser = await launchBrowser();
 const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
-await page.addInitScript(() => localStorage.setItem("@spatscope:welcome_message_shown", "true"));
+await page.addInitScript((key) => localStorage.setItem(key, "true"), WELCOME_MESSAGE_KEY);
 
 const files = Array.from({ length: IMAGES }, (_, i) => ({
   name: `screenshot-${i + 1}.png`,

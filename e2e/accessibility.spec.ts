@@ -2,7 +2,9 @@ import path from "node:path";
 
 import type { Page } from "@playwright/test";
 
+import { conversationRecord } from "../test-utils/conversationRecord";
 import { expect, test } from "./fixtures";
+import { savedEntries, writeStorage } from "./storage";
 
 type AxeViolation = {
   id: string;
@@ -40,7 +42,7 @@ async function blockingViolations(page: Page): Promise<string[]> {
     );
 }
 
-const RECORD = {
+const RECORD = conversationRecord({
   id: "1738400000000axe",
   title: "Dinner plans",
   date: "2025-02-01T09:00:00.000Z",
@@ -55,16 +57,11 @@ const RECORD = {
     toxicPatterns: [{ emoji: "🙄", label: "Dismissiveness", percentage: 30 }],
   },
   source: "upload",
-  lastUpdated: "2025-02-01T09:00:00.000Z",
-};
+});
 
 test.beforeEach(async ({ page }) => {
   await page.goto("/");
-  await page.evaluate((record) => {
-    localStorage.setItem("@spatscope:welcome_message_shown", "true");
-    localStorage.setItem(`@spatscope:conversation:${record.id}`, JSON.stringify(record));
-    localStorage.setItem("@spatscope:conversation_ids", JSON.stringify([record.id]));
-  }, RECORD);
+  await writeStorage(page, savedEntries([RECORD]));
   await page.reload();
   await expect(page).toHaveTitle("Home");
   await expect(page.getByText(RECORD.title)).toBeVisible();

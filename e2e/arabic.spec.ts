@@ -3,6 +3,7 @@ import type { Locator, Page, TestInfo } from "@playwright/test";
 import { ar } from "../i18n/locales/ar";
 import { en } from "../i18n/locales/en";
 import { expect, test } from "./fixtures";
+import { skipWelcome } from "./storage";
 import {
   checkLanguageScreens,
   RECORD_TITLE,
@@ -11,7 +12,7 @@ import {
 } from "./languageScreens";
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem("@spatscope:welcome_message_shown", "true"));
+  await skipWelcome(page);
 });
 
 async function box(locator: Locator) {

@@ -6,6 +6,7 @@ import { fillPlaceholders } from "../i18n/placeholders";
 import { tables } from "../i18n/tables";
 import { expect, test } from "./fixtures";
 import { textFor } from "./languageScreens";
+import { startInLanguage } from "./storage";
 
 const PNG =
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4n7kFAASHAh2FoQXzAAAAAElFTkSuQmCC";
@@ -19,10 +20,7 @@ async function openUnsavedBreakdown(page: Page, code: LanguageCode) {
   const shown = (key: TranslationKey) =>
     page.getByText(text(key), { exact: true }).filter({ visible: true }).first();
 
-  await page.addInitScript((language) => {
-    localStorage.setItem("@spatscope:welcome_message_shown", "true");
-    localStorage.setItem("selectedLanguage", language);
-  }, code);
+  await startInLanguage(page, code);
   await page.goto("/");
   await shown("home.buttons.scanMyTexts").click();
   const chooser = page.waitForEvent("filechooser");

@@ -1,11 +1,15 @@
 import type { Page } from "@playwright/test";
 
+import type { BreakdownData } from "../services/types";
+import { conversationKey } from "../services/storageKeys";
+import { conversationRecord } from "../test-utils/conversationRecord";
 import { expect, test } from "./fixtures";
+import { savedEntries, writeStorage } from "./storage";
 
 const REPLY_PATH = "analyze_drama_chat_conversation_breakdown_ai_suggested_reply";
 const NEW_MESSAGE_PATH = "analyze_drama_chat_conversation_breakdown_new_message";
 const RECORD_ID = "1740000000000saved";
-const RECORD_KEY = `@spatscope:conversation:${RECORD_ID}`;
+const RECORD_KEY = conversationKey(RECORD_ID);
 
 function message(n: number, sender: string, tags: string[], extra: object = {}) {
   return {
@@ -52,29 +56,17 @@ const BREAKDOWN = {
 
 async function openSavedBreakdown(page: Page) {
   await page.goto("/");
-  await page.evaluate(
-    ({ key, id, breakdownData }) => {
-      localStorage.setItem("@spatscope:welcome_message_shown", "true");
-      localStorage.setItem(
-        key,
-        JSON.stringify({
-          id,
-          title: "Tense chat",
-          date: "2025-02-01T09:00:00.000Z",
-          dramaPercentage: 45,
-          riskLevel: "Medium Risk",
-          riskColor: "#FFA500",
-          chatText: "User B: hi\nUser A: hello",
-          analysisResult: { dramaPercentage: 45, healthScore: 55, aiAnalysis: "Tense." },
-          source: "upload",
-          lastUpdated: "2025-02-01T09:00:00.000Z",
-          breakdownData,
-        }),
-      );
-      localStorage.setItem("@spatscope:conversation_ids", JSON.stringify([id]));
-    },
-    { key: RECORD_KEY, id: RECORD_ID, breakdownData: BREAKDOWN },
-  );
+  const saved = conversationRecord({
+    id: RECORD_ID,
+    title: "Tense chat",
+    date: "2025-02-01T09:00:00.000Z",
+    dramaPercentage: 45,
+    chatText: "User B: hi\nUser A: hello",
+    analysisResult: { dramaPercentage: 45, healthScore: 55, aiAnalysis: "Tense." },
+    source: "upload",
+    breakdownData: BREAKDOWN as BreakdownData,
+  });
+  await writeStorage(page, savedEntries([saved]));
   await page.reload();
   await page.getByText("Tense chat").click();
   await expect(page).toHaveTitle("DramaReport");

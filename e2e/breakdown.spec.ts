@@ -1,10 +1,12 @@
 import type { Page } from "@playwright/test";
 
+import type { BreakdownData } from "../services/types";
+import { CONVERSATION_IDS_KEY, CONVERSATION_KEY_PREFIX } from "../services/storageKeys";
+import { conversationRecord } from "../test-utils/conversationRecord";
 import { expect, test } from "./fixtures";
+import { savedEntries, skipWelcome, writeStorage } from "./storage";
 
 const BREAKDOWN_PATH = "analyze_drama_chat_conversation_breakdown";
-const IDS_KEY = "@spatscope:conversation_ids";
-const RECORD_KEY = "@spatscope:conversation:";
 
 // A 1x1 PNG: the stand-in service answers whatever it is sent.
 const PNG =
@@ -41,31 +43,19 @@ type Seed = { id: string; title: string; breakdownData?: unknown };
 
 async function seed(page: Page, records: Seed[]) {
   await page.goto("/");
-  await page.evaluate(
-    ({ records, idsKey, recordKey }) => {
-      localStorage.setItem("@spatscope:welcome_message_shown", "true");
-      for (const record of records) {
-        localStorage.setItem(
-          recordKey + record.id,
-          JSON.stringify({
-            id: record.id,
-            title: record.title,
-            date: "2025-02-01T09:00:00.000Z",
-            dramaPercentage: 33,
-            riskLevel: "Medium Risk",
-            riskColor: "#FFA500",
-            chatText: "User B: hi\nUser A: hello",
-            analysisResult: { dramaPercentage: 33, healthScore: 67, aiAnalysis: "Calm enough." },
-            source: "upload",
-            lastUpdated: "2025-02-01T09:00:00.000Z",
-            ...(record.breakdownData ? { breakdownData: record.breakdownData } : {}),
-          }),
-        );
-      }
-      localStorage.setItem(idsKey, JSON.stringify(records.map((record) => record.id)));
-    },
-    { records, idsKey: IDS_KEY, recordKey: RECORD_KEY },
+  const saved = records.map((record) =>
+    conversationRecord({
+      id: record.id,
+      title: record.title,
+      date: "2025-02-01T09:00:00.000Z",
+      dramaPercentage: 33,
+      chatText: "User B: hi\nUser A: hello",
+      analysisResult: { dramaPercentage: 33, healthScore: 67, aiAnalysis: "Calm enough." },
+      source: "upload",
+      ...(record.breakdownData ? { breakdownData: record.breakdownData as BreakdownData } : {}),
+    }),
   );
+  await writeStorage(page, savedEntries(saved));
   await page.reload();
   await expect(page).toHaveTitle("Home");
 }
@@ -77,7 +67,7 @@ async function storedRecord(page: Page, id?: string) {
       const text = localStorage.getItem(recordKey + (id ?? ids[ids.length - 1]));
       return text ? JSON.parse(text) : null;
     },
-    { id, idsKey: IDS_KEY, recordKey: RECORD_KEY },
+    { id, idsKey: CONVERSATION_IDS_KEY, recordKey: CONVERSATION_KEY_PREFIX },
   );
 }
 
@@ -91,7 +81,7 @@ async function openSavedBreakdown(page: Page, title: string) {
 
 /** Upload a screenshot and open its (unsaved) report. */
 async function openFreshReport(page: Page) {
-  await page.addInitScript(() => localStorage.setItem("@spatscope:welcome_message_shown", "true"));
+  await skipWelcome(page);
   await page.goto("/");
   await page.getByText("Scan My Texts").click();
   const chooser = page.waitForEvent("filechooser");

@@ -1,6 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
 
+import { conversationRecord } from "../test-utils/conversationRecord";
 import { expect, test } from "./fixtures";
+import { savedEntries, writeStorage } from "./storage";
 
 // Dates are the device's: a fixed zone and locale make the date text predictable.
 test.use({ timezoneId: "Europe/Berlin", locale: "en-GB" });
@@ -10,7 +12,7 @@ type Box = { x: number; y: number; width: number; height: number };
 const LONG_WORD = "Supercalifragilisticexpialidocious".repeat(4);
 
 function record(id: string, title: string) {
-  return {
+  return conversationRecord({
     id,
     title,
     date: "2025-02-01T09:00:00.000Z",
@@ -20,19 +22,12 @@ function record(id: string, title: string) {
     chatText: "User B: hi\nUser A: hello",
     analysisResult: { dramaPercentage: 64, healthScore: 36, aiAnalysis: "" },
     source: "upload",
-    lastUpdated: "2025-02-01T09:00:00.000Z",
-  };
+  });
 }
 
 async function seed(page: Page, records: ReturnType<typeof record>[]) {
   await page.goto("/");
-  await page.evaluate((records) => {
-    localStorage.setItem("@spatscope:welcome_message_shown", "true");
-    for (const r of records) {
-      localStorage.setItem(`@spatscope:conversation:${r.id}`, JSON.stringify(r));
-    }
-    localStorage.setItem("@spatscope:conversation_ids", JSON.stringify(records.map((r) => r.id)));
-  }, records);
+  await writeStorage(page, savedEntries(records));
   await page.reload();
   await expect(page).toHaveTitle("Home");
 }

@@ -6,6 +6,7 @@ import {
   LANGUAGE_STORAGE_KEY,
   WELCOME_MESSAGE_KEY,
 } from "../services/storageKeys";
+import { conversationRecord } from "../test-utils/conversationRecord";
 import { expect, test } from "./fixtures";
 
 // The browser's localStorage left damaged (a crash mid-write, an older build, a hand edit):
@@ -15,19 +16,16 @@ const IDS_KEY = CONVERSATION_IDS_KEY;
 const RECORD_KEY = CONVERSATION_KEY_PREFIX;
 
 function record(id: string, title: string, minutesAgo: number) {
-  const time = new Date(Date.UTC(2025, 1, 1, 12) - minutesAgo * 60_000).toISOString();
-  return JSON.stringify({
-    id,
-    title,
-    date: time,
-    dramaPercentage: 45,
-    riskLevel: "Medium Risk",
-    riskColor: "#FFA500",
-    chatText: "User B: hi\nUser A: hello",
-    analysisResult: { dramaPercentage: 45, healthScore: 55, aiAnalysis: "Tense but fine." },
-    source: "text",
-    lastUpdated: time,
-  });
+  return JSON.stringify(
+    conversationRecord({
+      id,
+      title,
+      date: new Date(Date.UTC(2025, 1, 1, 12) - minutesAgo * 60_000).toISOString(),
+      dramaPercentage: 45,
+      chatText: "User B: hi\nUser A: hello",
+      analysisResult: { dramaPercentage: 45, healthScore: 55, aiAnalysis: "Tense but fine." },
+    }),
+  );
 }
 
 const GOOD = {

@@ -1,13 +1,14 @@
 import type { Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
+import { skipWelcome } from "./storage";
 
 const REPORT_FAILED = "Failed to submit bug report. Please try again.";
 const FEEDBACK_FAILED = "Failed to submit feedback. Please try again.";
 
 test.beforeEach(async ({ page }) => {
   // A later start: the welcome message is not in the way.
-  await page.addInitScript(() => localStorage.setItem("@spatscope:welcome_message_shown", "true"));
+  await skipWelcome(page);
 });
 
 async function openFromSettings(page: Page, row: "Report a Problem" | "Send Feedback") {

@@ -1,6 +1,9 @@
 import type { Page } from "@playwright/test";
 
+import { CONVERSATION_IDS_KEY, conversationKey } from "../services/storageKeys";
+import { conversationRecord } from "../test-utils/conversationRecord";
 import { expect, test } from "./fixtures";
+import { savedEntries, writeStorage } from "./storage";
 
 // Dates are the device's: a fixed zone and locale make the day headers predictable.
 test.use({ timezoneId: "Europe/Berlin", locale: "en-GB" });
@@ -32,35 +35,26 @@ const SEEDS: Seed[] = [
 
 async function seedAndOpenHistory(page: Page, seeds: Seed[]) {
   await page.goto("/");
-  await page.evaluate((records) => {
-    localStorage.setItem("@spatscope:welcome_message_shown", "true");
-    for (const record of records) {
-      const toxicPatterns = (record.patterns ?? []).map((label) => ({
-        emoji: "",
-        label,
-        percentage: 20,
-      }));
-      localStorage.setItem(
-        `@spatscope:conversation:${record.id}`,
-        JSON.stringify({
-          id: record.id,
-          title: record.title,
-          date: record.date,
-          dramaPercentage: 64,
-          riskLevel: "High Risk",
-          riskColor: "#FF4050",
-          chatText: `Chat text of ${record.title}`,
-          analysisResult: { dramaPercentage: 64, healthScore: 36, aiAnalysis: "", toxicPatterns },
-          source: "upload",
-          lastUpdated: record.lastUpdated,
-        }),
-      );
-    }
-    localStorage.setItem(
-      "@spatscope:conversation_ids",
-      JSON.stringify(records.map((record) => record.id)),
-    );
-  }, seeds);
+  const records = seeds.map((seed) => {
+    const toxicPatterns = (seed.patterns ?? []).map((label) => ({
+      emoji: "",
+      label,
+      percentage: 20,
+    }));
+    return conversationRecord({
+      id: seed.id,
+      title: seed.title,
+      date: seed.date,
+      dramaPercentage: 64,
+      riskLevel: "High Risk",
+      riskColor: "#FF4050",
+      chatText: `Chat text of ${seed.title}`,
+      analysisResult: { dramaPercentage: 64, healthScore: 36, aiAnalysis: "", toxicPatterns },
+      source: "upload",
+      lastUpdated: seed.lastUpdated,
+    });
+  });
+  await writeStorage(page, savedEntries(records));
   await page.reload();
   await expect(page).toHaveTitle("Home");
   await page.getByText("View All").click();
@@ -134,12 +128,13 @@ test("a conversation is deleted from the history after confirmation", async ({ p
   await expect(titles(page)).toHaveText(["Fight about dinner", "Morning apology"]);
   await expect(page.getByRole("heading")).toHaveText(["15/01/2024"]);
 
-  const stored = await page.evaluate((id) => {
-    return {
-      record: localStorage.getItem(`@spatscope:conversation:${id}`),
-      ids: JSON.parse(localStorage.getItem("@spatscope:conversation_ids") ?? "[]"),
-    };
-  }, target.id);
+  const stored = await page.evaluate(
+    ({ recordKey, idsKey }) => ({
+      record: localStorage.getItem(recordKey),
+      ids: JSON.parse(localStorage.getItem(idsKey) ?? "[]"),
+    }),
+    { recordKey: conversationKey(target.id), idsKey: CONVERSATION_IDS_KEY },
+  );
   expect(stored.record).toBeNull();
   expect(stored.ids).toEqual([SEEDS[0].id, SEEDS[2].id]);
 });

@@ -1,4 +1,6 @@
+import { WELCOME_MESSAGE_KEY } from "../services/storageKeys";
 import { expect, test } from "./fixtures";
+import { skipWelcome } from "./storage";
 
 const WELCOME_TITLE = "Just Getting Started";
 
@@ -10,9 +12,7 @@ test("the welcome message shows on the first start and not on a later one", asyn
   // Its close button appears a moment after the message.
   await page.getByRole("button", { name: "Close" }).click();
   await expect(page.getByText(WELCOME_TITLE)).toBeHidden();
-  expect(await page.evaluate(() => localStorage.getItem("@spatscope:welcome_message_shown"))).toBe(
-    "true",
-  );
+  expect(await page.evaluate((key) => localStorage.getItem(key), WELCOME_MESSAGE_KEY)).toBe("true");
 
   await page.reload();
   await expect(page.getByText("Scan My Texts")).toBeVisible();
@@ -21,7 +21,7 @@ test("the welcome message shows on the first start and not on a later one", asyn
 });
 
 test("Home with no saved conversations offers to start scanning", async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem("@spatscope:welcome_message_shown", "true"));
+  await skipWelcome(page);
   await page.goto("/");
   await expect(page.getByText("AI Feudwatch")).toBeVisible();
   await expect(page.getByText("Is it love... or lowkey manipulation?")).toBeVisible();

@@ -5,7 +5,10 @@ import type { PartialTranslationTable, TranslationKey } from "../i18n/locales/en
 import { en } from "../i18n/locales/en";
 import { LACKS } from "../i18n/locales/fixtures/tableRules";
 import { fillPlaceholders } from "../i18n/placeholders";
+import { CONVERSATION_IDS_KEY, conversationKey } from "../services/storageKeys";
+import { conversationRecord } from "../test-utils/conversationRecord";
 import { expect, test } from "./fixtures";
+import { startInLanguage } from "./storage";
 import { ANALYSIS_DATE, answers, EXTRACTED_TEXT } from "./stubService/answers.cjs";
 
 const PNG =
@@ -58,7 +61,7 @@ export const RECORD_TITLE = "Dinner at 8";
 
 /** One saved conversation holding the stand-in's own report, without a breakdown yet. */
 export async function seedRecord(page: Page) {
-  const record = {
+  const record = conversationRecord({
     id: RECORD_ID,
     title: RECORD_TITLE,
     date: ANALYSIS_DATE,
@@ -68,13 +71,20 @@ export async function seedRecord(page: Page) {
     chatText: EXTRACTED_TEXT,
     analysisResult: answers.analyze_screenshots().analysisResult,
     source: "upload",
-    lastUpdated: ANALYSIS_DATE,
-  };
-  await page.addInitScript((saved) => {
-    if (localStorage.getItem("@spatscope:conversation_ids")) return;
-    localStorage.setItem(`@spatscope:conversation:${saved.id}`, JSON.stringify(saved));
-    localStorage.setItem("@spatscope:conversation_ids", JSON.stringify([saved.id]));
-  }, record);
+  });
+  await page.addInitScript(
+    ({ recordKey, idsKey, text, ids }) => {
+      if (localStorage.getItem(idsKey)) return;
+      localStorage.setItem(recordKey, text);
+      localStorage.setItem(idsKey, ids);
+    },
+    {
+      recordKey: conversationKey(RECORD_ID),
+      idsKey: CONVERSATION_IDS_KEY,
+      text: JSON.stringify(record),
+      ids: JSON.stringify([RECORD_ID]),
+    },
+  );
 }
 
 /**
@@ -86,10 +96,7 @@ export function checkLanguageScreens(languages: readonly LanguageCase[]) {
   for (const { code, table, oneImage, threeImages } of languages) {
     test.describe(`with "${code}" chosen`, () => {
       test.beforeEach(async ({ page }) => {
-        await page.addInitScript((language) => {
-          localStorage.setItem("@spatscope:welcome_message_shown", "true");
-          localStorage.setItem("selectedLanguage", language);
-        }, code);
+        await startInLanguage(page, code);
       });
 
       const textOf = (key: TranslationKey) => textFor(code, table, key);

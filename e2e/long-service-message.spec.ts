@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { skipWelcome } from "./storage";
 
 const PNG =
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4n7kFAASHAh2FoQXzAAAAAElFTkSuQmCC";
@@ -7,9 +8,7 @@ const PNG =
 const LAST_LINE = "End of the service's explanation.";
 const LONG_MESSAGE = `${"The service explains at length why it refused these images. ".repeat(190)}${LAST_LINE}`;
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem("@spatscope:welcome_message_shown", "true"));
-});
+test.beforeEach(async ({ page }) => skipWelcome(page));
 
 for (const viewport of [
   { width: 414, height: 896 },

@@ -5,6 +5,7 @@ import type { TranslationKey } from "../i18n/locales/en";
 import { tables } from "../i18n/tables";
 import { expect, test } from "./fixtures";
 import { textFor } from "./languageScreens";
+import { savedEntries, seedStorage, startInLanguage } from "./storage";
 import { ANALYSIS_DATE, answers, EXTRACTED_TEXT } from "./stubService/answers.cjs";
 
 // A percentage in each band of the header messages, and the message it draws.
@@ -49,10 +50,7 @@ async function seedFullReport(page: Page, dramaPercentage: number) {
     source: "upload",
     lastUpdated: ANALYSIS_DATE,
   };
-  await page.addInitScript((saved) => {
-    localStorage.setItem(`@spatscope:conversation:${saved.id}`, JSON.stringify(saved));
-    localStorage.setItem("@spatscope:conversation_ids", JSON.stringify([saved.id]));
-  }, record);
+  await seedStorage(page, savedEntries([record]));
 }
 
 const VIEWPORTS = [
@@ -68,10 +66,7 @@ for (const code of Object.keys(tables) as LanguageCode[]) {
     }) => {
       // The card takes its width from the window at start.
       await page.setViewportSize(viewport);
-      await page.addInitScript((language) => {
-        localStorage.setItem("@spatscope:welcome_message_shown", "true");
-        localStorage.setItem("selectedLanguage", language);
-      }, code);
+      await startInLanguage(page, code);
       await seedFullReport(page, longestHeader(code));
       await page.goto("/");
       await page.getByText("Card check", { exact: true }).filter({ visible: true }).click();

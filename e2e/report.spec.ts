@@ -1,7 +1,10 @@
 import type { Page } from "@playwright/test";
 
+import { CONVERSATION_IDS_KEY, conversationKey } from "../services/storageKeys";
+import { conversationRecord } from "../test-utils/conversationRecord";
 import { expect, test } from "./fixtures";
-import { analyseAScreenshot, skipWelcome } from "./screenshotReport";
+import { analyseAScreenshot } from "./screenshotReport";
+import { savedEntries, skipWelcome, writeStorage } from "./storage";
 
 test.use({ timezoneId: "Europe/Berlin", locale: "en-GB" });
 
@@ -64,32 +67,27 @@ test("copying a suggestion puts its message on the clipboard and says so", async
   );
 });
 
-const SAVED = {
+const SAVED_RESULT = {
+  dramaPercentage: 41,
+  riskLevel: "Medium Risk",
+  riskColor: "#FFA500",
+  healthScore: 59,
+  aiAnalysis: "A short disagreement that cooled down.",
+  metadata: { analysisDate: "2025-03-14T18:30:00.000Z", modelUsed: "Stored model" },
+};
+
+const SAVED = conversationRecord({
   id: "1741977000000abcdefg",
   title: "Dinner argument",
   date: "2025-03-14T18:45:00.000Z",
   dramaPercentage: 41,
-  riskLevel: "Medium Risk",
-  riskColor: "#FFA500",
   chatText: "User A: hi\nUser B: whatever",
-  analysisResult: {
-    dramaPercentage: 41,
-    riskLevel: "Medium Risk",
-    riskColor: "#FFA500",
-    healthScore: 59,
-    aiAnalysis: "A short disagreement that cooled down.",
-    metadata: { analysisDate: "2025-03-14T18:30:00.000Z", modelUsed: "Stored model" },
-  },
-  source: "text",
-  lastUpdated: "2025-03-14T18:45:00.000Z",
-};
+  analysisResult: SAVED_RESULT,
+});
 
 async function seedSavedRecord(page: Page) {
   await page.goto("/");
-  await page.evaluate((record) => {
-    localStorage.setItem(`@spatscope:conversation:${record.id}`, JSON.stringify(record));
-    localStorage.setItem("@spatscope:conversation_ids", JSON.stringify([record.id]));
-  }, SAVED);
+  await writeStorage(page, savedEntries([SAVED]));
   await page.reload();
 }
 
@@ -102,7 +100,7 @@ test("reopening a saved conversation reads it from the device and can delete it"
   await expect(page).toHaveTitle("DramaReport");
 
   const report = page.getByTestId("report-scroll");
-  await expect(report.getByText(SAVED.analysisResult.aiAnalysis)).toBeVisible();
+  await expect(report.getByText(SAVED_RESULT.aiAnalysis)).toBeVisible();
   await expect(report.getByText("Text Analysis")).toBeVisible();
   await expect(report.getByText("Edit Conversation Title")).toBeVisible();
   // Every list is absent from this record: the sections stand empty.
@@ -117,11 +115,12 @@ test("reopening a saved conversation reads it from the device and can delete it"
 
   await expect(page).toHaveTitle("Home");
   await expect(page.getByText("No Recent Scans")).toBeVisible();
-  const stored = await page.evaluate((id) => {
-    return {
-      record: localStorage.getItem(`@spatscope:conversation:${id}`),
-      ids: localStorage.getItem("@spatscope:conversation_ids"),
-    };
-  }, SAVED.id);
+  const stored = await page.evaluate(
+    ({ recordKey, idsKey }) => ({
+      record: localStorage.getItem(recordKey),
+      ids: localStorage.getItem(idsKey),
+    }),
+    { recordKey: conversationKey(SAVED.id), idsKey: CONVERSATION_IDS_KEY },
+  );
   expect(stored).toEqual({ record: null, ids: "[]" });
 });

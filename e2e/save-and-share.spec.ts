@@ -3,7 +3,8 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
-import { analyseAScreenshot, skipWelcome } from "./screenshotReport";
+import { analyseAScreenshot } from "./screenshotReport";
+import { readSavedRecords, skipWelcome } from "./storage";
 
 test.beforeEach(async ({ page }) => {
   await skipWelcome(page);
@@ -12,13 +13,6 @@ test.beforeEach(async ({ page }) => {
 async function openScreenshotReport(page: Page) {
   await analyseAScreenshot(page);
   await expect(page.getByTestId("report-scroll").getByText("72%", { exact: true })).toBeVisible();
-}
-
-function storedRecords(page: Page) {
-  return page.evaluate(() => {
-    const ids: string[] = JSON.parse(localStorage.getItem("@spatscope:conversation_ids") ?? "[]");
-    return ids.map((id) => JSON.parse(localStorage.getItem(`@spatscope:conversation:${id}`)!));
-  });
 }
 
 test("saving asks for a title, stores the record and then opens its breakdown", async ({
@@ -31,7 +25,7 @@ test("saving asks for a title, stores the record and then opens its breakdown", 
   await page.getByText("Save", { exact: true }).click();
 
   await expect(page.getByText("Conversation saved successfully!")).toBeVisible();
-  const [record] = await storedRecords(page);
+  const [record] = await readSavedRecords(page);
   expect(Object.keys(record)).toEqual([
     "id",
     "title",
@@ -67,8 +61,10 @@ test("saving asks for a title, stores the record and then opens its breakdown", 
   await expect
     .poll(async () => (await stub.requests("analyze_drama_chat_conversation_breakdown")).length)
     .toBe(1);
-  await expect.poll(async () => (await storedRecords(page))[0].breakdownData?.success).toBe(true);
-  expect(await storedRecords(page)).toHaveLength(1);
+  await expect
+    .poll(async () => (await readSavedRecords(page))[0].breakdownData?.success)
+    .toBe(true);
+  expect(await readSavedRecords(page)).toHaveLength(1);
 });
 
 test("retitling keeps the record and changes only its title", async ({ page }) => {
@@ -77,8 +73,10 @@ test("retitling keeps the record and changes only its title", async ({ page }) =
   await page.getByPlaceholder("Chat with...").fill("First title");
   await page.getByText("Save", { exact: true }).click();
   await expect(page).toHaveTitle("ConversationBreakdown");
-  await expect.poll(async () => (await storedRecords(page))[0].breakdownData?.success).toBe(true);
-  const [before] = await storedRecords(page);
+  await expect
+    .poll(async () => (await readSavedRecords(page))[0].breakdownData?.success)
+    .toBe(true);
+  const [before] = await readSavedRecords(page);
 
   // The breakdown's own back control (the browser's history is not the app's stack).
   await page.getByText("<", { exact: true }).filter({ visible: true }).click();
@@ -89,7 +87,7 @@ test("retitling keeps the record and changes only its title", async ({ page }) =
   await page.getByText("Save", { exact: true }).click();
   await expect(page.getByText("Conversation title updated!")).toBeVisible();
 
-  const after = await storedRecords(page);
+  const after = await readSavedRecords(page);
   expect(after).toHaveLength(1);
   // The breakdown stored meanwhile survives the retitle.
   expect(after[0]).toEqual({ ...before, title: "Second title", lastUpdated: after[0].lastUpdated });

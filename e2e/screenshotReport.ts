@@ -6,11 +6,6 @@ import { expect } from "./fixtures";
 const PNG =
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4n7kFAASHAh2FoQXzAAAAAElFTkSuQmCC";
 
-/** Marks the welcome message as seen, so that it is not in the way on Home. */
-export async function skipWelcome(page: Page) {
-  await page.addInitScript(() => localStorage.setItem("@spatscope:welcome_message_shown", "true"));
-}
-
 /** From Home: picks one screenshot, analyses it and waits on the report's route. */
 export async function analyseAScreenshot(page: Page) {
   await page.goto("/");

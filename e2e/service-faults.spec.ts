@@ -1,7 +1,11 @@
 import type { Page } from "@playwright/test";
 
+import { conversationKey } from "../services/storageKeys";
+import type { ConversationRecord } from "../services/types";
+import { conversationRecord } from "../test-utils/conversationRecord";
 import { STUB_URL } from "./env.mjs";
 import { expect, test } from "./fixtures";
+import { savedEntries, writeStorage } from "./storage";
 import type { StubClient } from "./stubService/client.cjs";
 
 // Every request to the analysis service, failing in each way a network and a server can fail:
@@ -44,21 +48,22 @@ const STORED_BREAKDOWN = {
   },
 };
 
-function record(id: string, title: string, minutesAgo: number, extra: object = {}) {
-  const time = new Date(Date.UTC(2025, 1, 1, 12) - minutesAgo * 60_000).toISOString();
-  return {
+function record(
+  id: string,
+  title: string,
+  minutesAgo: number,
+  extra: Partial<ConversationRecord> = {},
+) {
+  return conversationRecord({
     id,
     title,
-    date: time,
+    date: new Date(Date.UTC(2025, 1, 1, 12) - minutesAgo * 60_000).toISOString(),
     dramaPercentage: 45,
-    riskLevel: "Medium Risk",
-    riskColor: "#FFA500",
     chatText: "User B: You always twist my words\nUser A: I just want to talk",
     analysisResult: { dramaPercentage: 45, healthScore: 55, aiAnalysis: "Tense." },
     source: "upload",
-    lastUpdated: time,
     ...extra,
-  };
+  });
 }
 
 const SAVED = [
@@ -77,19 +82,7 @@ const SAVED = [
 
 async function seed(page: Page) {
   await page.goto("/");
-  await page.evaluate(
-    (records) => {
-      localStorage.setItem("@spatscope:welcome_message_shown", "true");
-      for (const [key, value] of records) {
-        localStorage.setItem(`@spatscope:conversation:${key}`, JSON.stringify(value));
-      }
-      localStorage.setItem(
-        "@spatscope:conversation_ids",
-        JSON.stringify(records.map(([key]) => key)),
-      );
-    },
-    SAVED as unknown as [string, object][],
-  );
+  await writeStorage(page, savedEntries(SAVED.map(([, saved]) => saved)));
   await page.reload();
   await expect(page).toHaveTitle("Home");
 }
@@ -166,9 +159,10 @@ const OPERATIONS: Operation[] = [
     path: PATHS.report,
     prepare: async (page) => {
       await expect(shown(page, "Only its text")).toBeVisible();
-      await page.evaluate(() => {
-        localStorage.removeItem("@spatscope:conversation:1738400000000textonly");
-      });
+      await page.evaluate(
+        (key) => localStorage.removeItem(key),
+        conversationKey("1738400000000textonly"),
+      );
     },
     start: (page) => openSaved(page, "Only its text"),
     afterFailure: async (page) => {

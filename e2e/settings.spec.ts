@@ -2,27 +2,24 @@ import type { Page } from "@playwright/test";
 
 import { DEFAULT_APP_LINKS } from "../app/links";
 import { en } from "../i18n/locales/en";
+import {
+  CONVERSATION_IDS_KEY as IDS_KEY,
+  CONVERSATION_KEY_PREFIX as RECORD_PREFIX,
+  LANGUAGE_STORAGE_KEY as LANGUAGE_KEY,
+  WELCOME_MESSAGE_KEY as WELCOME_KEY,
+} from "../services/storageKeys";
+import { conversationRecord } from "../test-utils/conversationRecord";
 import { expect, test } from "./fixtures";
 
-const IDS_KEY = "@spatscope:conversation_ids";
-const RECORD_PREFIX = "@spatscope:conversation:";
-const WELCOME_KEY = "@spatscope:welcome_message_shown";
-const LANGUAGE_KEY = "selectedLanguage";
-
 function record(n: number) {
-  const at = new Date(Date.UTC(2025, 0, n)).toISOString();
-  return {
+  return conversationRecord({
     id: `saved-${n}`,
     title: `Saved chat ${n}`,
-    date: at,
+    date: new Date(Date.UTC(2025, 0, n)).toISOString(),
     dramaPercentage: 20 * n,
-    riskLevel: "Medium Risk",
-    riskColor: "#FFA500",
     chatText: `A: hello ${n}\nB: hi`,
     analysisResult: { dramaPercentage: 20 * n, healthScore: 70, aiAnalysis: "Calm." },
-    source: "text",
-    lastUpdated: at,
-  };
+  });
 }
 
 const RECORDS = [record(1), record(2), record(3)];

@@ -1,5 +1,6 @@
 import { expect, test } from "./fixtures";
-import { analyseAScreenshot, skipWelcome } from "./screenshotReport";
+import { analyseAScreenshot } from "./screenshotReport";
+import { skipWelcome } from "./storage";
 
 test("a double tap on a share target captures and shares the report once", async ({ page }) => {
   await skipWelcome(page);

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
-import { skipWelcome } from "./screenshotReport";
+import { skipWelcome } from "./storage";
 
 type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
 

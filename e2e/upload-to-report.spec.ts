@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
+import { skipWelcome } from "./storage";
 
 // Two different 1x1 PNG files.
 const PINK_PNG =
@@ -14,7 +15,7 @@ function pngFile(name: string, base64: string) {
 
 test.beforeEach(async ({ page }) => {
   // A later start: the welcome message is not in the way.
-  await page.addInitScript(() => localStorage.setItem("@spatscope:welcome_message_shown", "true"));
+  await skipWelcome(page);
 });
 
 async function openUpload(page: Page) {

@@ -1,14 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 
+import { deferred } from "../test-utils/deferred";
 import { useConfirmedDelete } from "./useConfirmedDelete";
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 describe("useConfirmedDelete", () => {
   it("deletes the requested id once, keeping the dialog up until the delete is done", async () => {

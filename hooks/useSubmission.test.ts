@@ -1,12 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 
+import { deferred } from "../test-utils/deferred";
 import { useSubmission } from "./useSubmission";
-
-function deferred() {
-  let settle!: { resolve: () => void; reject: (failure: unknown) => void };
-  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle };
-}
 
 describe("useSubmission", () => {
   it("ignores a second submission while the first runs, then takes the next one", async () => {

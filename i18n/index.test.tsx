@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import * as ReactNative from "react-native";
 import { I18nManager, Text } from "react-native";
 
+import { LANGUAGE_STORAGE_KEY } from "../services/storageKeys";
 import type { PartialTranslationTable, TranslationKey } from "./locales/en";
 
 jest.mock("expo-localization", () => ({ getLocales: jest.fn(() => []) }));
@@ -46,7 +47,7 @@ async function loadCore({
   jest.doMock("react-native", () => ReactNative);
   const storage = require("@react-native-async-storage/async-storage");
   const AsyncStorage = storage.default ?? storage;
-  if (stored !== undefined) await AsyncStorage.setItem("selectedLanguage", stored);
+  if (stored !== undefined) await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, stored);
   require("expo-localization").getLocales.mockReturnValue(locales.map(locale));
   const { tables } = require("./tables");
   Object.assign(tables, extraTables);
@@ -318,7 +319,7 @@ describe("changeLanguage", () => {
 
     await act(() => core.changeLanguage("ar"));
 
-    expect(await AsyncStorage.getItem("selectedLanguage")).toBe("ar");
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe("ar");
     expect(screen.getByTestId("title")).toHaveTextContent("AI فيودووتش");
     expect(screen.getByTestId("howItWorks")).toHaveTextContent("كيف يعمل");
     expect(screen.getByTestId("footer")).toHaveTextContent("100% Private • No Data Stored");
@@ -341,7 +342,7 @@ describe("changeLanguage", () => {
     expect(errorSpy).toHaveBeenCalledWith("Error saving language:", "Error: store full");
     expect(core.getCurrentLanguage()).toBe("ja");
     expect(core.translate("home.title")).toBe("AIフュードウォッチ");
-    expect(await AsyncStorage.getItem("selectedLanguage")).toBeNull();
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBeNull();
   });
 
   it("a failing switch reaches the caller after the code was saved", async () => {
@@ -351,7 +352,7 @@ describe("changeLanguage", () => {
 
     await expect(core.changeLanguage("de")).rejects.toBe(failure);
 
-    expect(await AsyncStorage.getItem("selectedLanguage")).toBe("de");
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe("de");
     expect(core.getCurrentLanguage()).toBe("en");
   });
 
@@ -397,7 +398,7 @@ describe("changeLanguage", () => {
     await first.core.changeLanguage("ko");
     jest.resetModules();
     // A new start keeps the same store contents.
-    const stored = await first.AsyncStorage.getItem("selectedLanguage");
+    const stored = await first.AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
     const second = await startCore({ stored: stored ?? undefined, locales: ["en-US"] });
     expect(second.core.getCurrentLanguage()).toBe("ko");
   });

@@ -18,7 +18,8 @@ import {
   checkAndGoBack,
   storageSnapshot,
 } from "../test-utils/robustnessArbitraries";
-import { breakdownWith } from "./ConversationBreakdownScreen/breakdownFixtures";
+import { breakdownWith } from "../test-utils/breakdownFixtures";
+import { conversationRecord } from "../test-utils/conversationRecord";
 import { ConversationBreakdownScreen } from "./ConversationBreakdownScreen/ConversationBreakdownScreen";
 import { DramaHistoryScreen } from "./DramaHistoryScreen/DramaHistoryScreen";
 import { DramaReportScreen } from "./DramaReportScreen/DramaReportScreen";
@@ -36,18 +37,14 @@ const fetchBreakdown = jest.mocked(getConversationBreakdown);
 
 function goodRecord(id: string, title: string, minutesAgo: number): ConversationRecord {
   const time = new Date(Date.UTC(2025, 4, 1, 12, 0) - minutesAgo * 60_000).toISOString();
-  return {
+  return conversationRecord({
     id,
     title,
     date: time,
     dramaPercentage: 55,
-    riskLevel: "Medium Risk",
-    riskColor: "#FFA500",
     chatText: `A: ${title}`,
     analysisResult: { dramaPercentage: 55, healthScore: 45, aiAnalysis: "Tense." },
-    source: "text",
-    lastUpdated: time,
-  };
+  });
 }
 
 const KEPT = goodRecord("kept", "Kept conversation", 10);

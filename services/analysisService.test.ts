@@ -4,6 +4,7 @@
 // Real HTTP against the stand-in analysis service, started in this process.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { LANGUAGE_STORAGE_KEY } from "./storageKeys";
 import { startStubService } from "../e2e/stubService/stub.cjs";
 
 import {
@@ -16,7 +17,7 @@ import {
 } from "./analysisService";
 import { HttpError } from "./http";
 import { ServiceError } from "./ServiceError";
-import { withStubService } from "./testStubService";
+import { withStubService } from "../test-utils/testStubService";
 import type { NewMessageRequest, ScreenshotImage, SuggestedReplyRequest } from "./types";
 
 const service = withStubService();
@@ -32,7 +33,7 @@ const REPORT = { dramaPercentage: 40, healthScore: 60, aiAnalysis: "Tense but fa
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem("selectedLanguage", "de");
+  await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, "de");
   errorLog = jest.spyOn(console, "error").mockImplementation(() => {});
   infoLog = jest.spyOn(console, "info").mockImplementation(() => {});
 });
@@ -156,7 +157,7 @@ describe("request bodies", () => {
 
   it("reads the language anew for every request", async () => {
     await analyzeDramaChat(CHAT);
-    await AsyncStorage.setItem("selectedLanguage", "ar");
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, "ar");
     await analyzeDramaChat(CHAT);
     const languages = (await service.client.requests("analyze_drama_chat_report")).map(
       (r) => (r.body as { language: string }).language,

@@ -18,6 +18,7 @@ import {
   conversationKey as key,
 } from "./storageKeys";
 import type { ConversationRecord } from "./types";
+import { conversationRecord } from "../test-utils/conversationRecord";
 import { STORAGE_FAILURE, failStorageCall } from "../test-utils/savedConversations";
 
 type Method = "getItem" | "setItem" | "removeItem" | "multiGet" | "getAllKeys" | "multiRemove";
@@ -39,19 +40,16 @@ afterEach(() => {
 });
 
 function record(overrides: Partial<ConversationRecord> = {}): ConversationRecord {
-  return {
-    id: "",
+  return conversationRecord({
     title: "Dinner fight",
-    date: "2025-05-01T09:00:00.000Z",
     dramaPercentage: 72,
     riskLevel: "High Risk",
     riskColor: "#FF4050",
     chatText: "User B: you never listen",
     analysisResult: { dramaPercentage: 72, healthScore: 30, aiAnalysis: "Tense." },
-    source: "text",
     lastUpdated: "2025-05-01T09:00:00.000Z",
     ...overrides,
-  };
+  });
 }
 
 async function stored(k: string): Promise<unknown> {

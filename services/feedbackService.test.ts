@@ -3,7 +3,7 @@
  */
 import { submitBugReport, submitFeedback } from "./feedbackService";
 import { HttpError } from "./http";
-import { withStubService } from "./testStubService";
+import { withStubService } from "../test-utils/testStubService";
 
 const service = withStubService();
 let errorLog: jest.SpyInstance;

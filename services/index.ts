@@ -4,7 +4,6 @@ export {
   normalizeBreakdown,
   normalizeBreakdownMessage,
   normalizeConversationRecord,
-  normalizeMessageAnalysis,
   normalizeNewMessageResponse,
   normalizeSuggestedReplyResponse,
 } from "./normalize";
@@ -42,7 +41,6 @@ export type {
   ShownResult,
 } from "./conversations";
 export {
-  ANALYSIS_PATHS,
   NoReportError,
   USER_TYPE,
   analyzeDramaChat,
@@ -51,17 +49,11 @@ export {
   getConversationBreakdown,
   getNewMessageAnalysis,
 } from "./analysisService";
-export { FEEDBACK_PATHS, submitBugReport, submitFeedback } from "./feedbackService";
-export { ServiceError, defaultServiceErrorMessage, isServiceError } from "./ServiceError";
+export { submitBugReport, submitFeedback } from "./feedbackService";
+export { ServiceError, isServiceError } from "./ServiceError";
 export type { ServiceErrorCode, ServiceErrorDetails } from "./ServiceError";
 export { HttpError, postJson } from "./http";
 export { describeFailure } from "./failure";
-export {
-  API_BASE_URL_SETTING,
-  ConfigError,
-  DEFAULT_API_BASE_URL,
-  getApiBaseUrl,
-  validateApiBaseUrl,
-} from "./config";
+export { getApiBaseUrl } from "./config";
 export { riskBandFor } from "./riskBanding";
 export type { RiskBand } from "./riskBanding";

@@ -215,29 +215,6 @@ export type NewMessageAnalysisResponse = {
   };
 };
 
-/** The answer of the two report endpoints, as far as the client reads it. */
-export type ReportAnswer = {
-  success?: boolean;
-  analysisResult?: AnalysisResult;
-  extractedText?: string;
-  error?: string;
-  errorMessage?: string;
-  flaggedCategories?: PassedBack;
-  moderationId?: PassedBack;
-};
-
-export type ScreenshotAnalysisRequest = {
-  images: ScreenshotImage[];
-  userType: string;
-  language: string;
-};
-
-export type ChatAnalysisRequest = {
-  chat: string;
-  userType: string;
-  language: string;
-};
-
 export type BugIssueType = "crash" | "ai_results" | "ui_broken" | "other";
 
 /** Fields without a value are left out of the JSON. */

@@ -1,6 +1,15 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import type { ConversationRecord } from "../services";
 import { CONVERSATION_IDS_KEY, conversationKey } from "../services/storageKeys";
+
+/** Stores whole records as the store writes them, listed in the given order. */
+export async function storeConversations(records: readonly ConversationRecord[]): Promise<void> {
+  for (const record of records) {
+    await AsyncStorage.setItem(conversationKey(record.id), JSON.stringify(record));
+  }
+  await AsyncStorage.setItem(CONVERSATION_IDS_KEY, JSON.stringify(records.map((r) => r.id)));
+}
 
 let seeded = 0;
 

@@ -3,6 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { LANGUAGE_STORAGE_KEY } from "../../services/storageKeys";
 import { changeLanguage, i18nReady, supportedLanguages } from "../../i18n";
 import * as tableLoader from "../../i18n/loadTable";
 import { drawnTexts, hostParent, iconGlyph } from "../../test-utils/drawn";
@@ -63,7 +64,7 @@ describe("LanguageSelector", () => {
     expect(screen.queryByText("Deutsch")).toBeNull();
     expect(screen.getByText("🇸🇦")).toBeOnTheScreen();
     expect(onLanguageChange).toHaveBeenCalledWith("ar");
-    expect(await AsyncStorage.getItem("selectedLanguage")).toBe("ar");
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe("ar");
 
     const pill = hostParent(screen.getByText("🇸🇦"));
     expect(flexDirection(pill)).toBe("row-reverse");

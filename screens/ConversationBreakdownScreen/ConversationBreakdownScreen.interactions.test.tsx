@@ -14,7 +14,7 @@ import {
   normalizeNewMessageResponse,
   normalizeSuggestedReplyResponse,
 } from "../../services";
-import { conversationKey } from "../../services/storageKeys";
+import { CONVERSATION_IDS_KEY, conversationKey } from "../../services/storageKeys";
 import type {
   BreakdownData,
   ConversationRecord,
@@ -22,8 +22,14 @@ import type {
   SuggestedReplyResponse,
 } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
+import { conversationRecord } from "../../test-utils/conversationRecord";
 import { seedConversation } from "../../test-utils/savedConversations";
-import { BREAKDOWN_PARAMS, breakdownMessage, breakdownWith, deferred } from "./breakdownFixtures";
+import {
+  BREAKDOWN_PARAMS,
+  breakdownMessage,
+  breakdownWith,
+} from "../../test-utils/breakdownFixtures";
+import { deferred } from "../../test-utils/deferred";
 import { ConversationBreakdownScreen } from "./ConversationBreakdownScreen";
 
 jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -91,19 +97,17 @@ afterEach(() => jest.restoreAllMocks());
 
 /** A saved conversation at 33% drama, stored the way the store does. */
 function seedRecord(extra: Partial<ConversationRecord>) {
-  return seedConversation({
-    id: "",
-    title: "Saved",
-    date: "2025-02-01T09:00:00.000Z",
-    dramaPercentage: 33,
-    riskLevel: "Medium Risk",
-    riskColor: "#FFA500",
-    chatText: "A: stored",
-    analysisResult: { dramaPercentage: 33, healthScore: 67, aiAnalysis: "x" },
-    source: "text",
-    lastUpdated: "",
-    ...extra,
-  });
+  return seedConversation(
+    conversationRecord({
+      title: "Saved",
+      date: "2025-02-01T09:00:00.000Z",
+      dramaPercentage: 33,
+      chatText: "A: stored",
+      analysisResult: { dramaPercentage: 33, healthScore: 67, aiAnalysis: "x" },
+      lastUpdated: "",
+      ...extra,
+    }),
+  );
 }
 
 describe("new-message analysis", () => {
@@ -332,7 +336,7 @@ describe("new-message analysis", () => {
     analyseMessage.mockResolvedValueOnce(normalizeNewMessageResponse(answerFor("after", "User A")));
     await press(screen.getByRole("button", { name: "Analyze" }));
 
-    const [id] = JSON.parse((await AsyncStorage.getItem("@spatscope:conversation_ids"))!);
+    const [id] = JSON.parse((await AsyncStorage.getItem(CONVERSATION_IDS_KEY))!);
     const stored = await getConversation(id);
     expect(stored?.title).toBe("Saved here");
     expect(stored?.breakdownData?.analysis?.messages?.map((m) => m.content)).toEqual([

@@ -13,11 +13,13 @@ import {
   normalizeBreakdown,
   retitleConversation,
 } from "../../services";
-import { conversationKey } from "../../services/storageKeys";
+import { CONVERSATION_IDS_KEY, conversationKey } from "../../services/storageKeys";
 import type { BreakdownData, ConversationRecord } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
+import { conversationRecord } from "../../test-utils/conversationRecord";
 import { seedConversation } from "../../test-utils/savedConversations";
-import { BREAKDOWN_PARAMS, breakdownWith, deferred } from "./breakdownFixtures";
+import { BREAKDOWN_PARAMS, breakdownWith } from "../../test-utils/breakdownFixtures";
+import { deferred } from "../../test-utils/deferred";
 import { ConversationBreakdownScreen } from "./ConversationBreakdownScreen";
 
 jest.mock("../../services", () => ({
@@ -45,8 +47,7 @@ function open(params: Partial<ConversationBreakdownParams> = {}) {
 }
 
 function savedRecord(extra: Partial<ConversationRecord> = {}): ConversationRecord {
-  return {
-    id: "",
+  return conversationRecord({
     title: "Chat with Sam",
     date: "2025-02-01T09:00:00.000Z",
     dramaPercentage: 12,
@@ -55,9 +56,8 @@ function savedRecord(extra: Partial<ConversationRecord> = {}): ConversationRecor
     chatText: "A: stored",
     analysisResult: { dramaPercentage: 12, healthScore: 88, aiAnalysis: "stored" },
     source: "upload",
-    lastUpdated: "2025-02-01T09:00:00.000Z",
     ...extra,
-  };
+  });
 }
 
 /** Stores a record the way the store does and returns its id. */
@@ -362,9 +362,7 @@ describe("saving", () => {
   }
 
   async function storedRecords() {
-    const ids: string[] = JSON.parse(
-      (await AsyncStorage.getItem("@spatscope:conversation_ids")) ?? "[]",
-    );
+    const ids: string[] = JSON.parse((await AsyncStorage.getItem(CONVERSATION_IDS_KEY)) ?? "[]");
     return Promise.all(ids.map(getConversation));
   }
 

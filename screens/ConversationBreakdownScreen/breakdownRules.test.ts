@@ -3,7 +3,7 @@ import {
   normalizeConversationRecord,
   synthesiseAnalysisResult,
 } from "../../services";
-import { breakdownMessage } from "./breakdownFixtures";
+import { breakdownMessage } from "../../test-utils/breakdownFixtures";
 import {
   bandLabelsFor,
   figuresFromParams,

@@ -1,5 +1,5 @@
 import { normalizeBreakdown } from "../../services";
-import { breakdownMessage, breakdownWith } from "./breakdownFixtures";
+import { breakdownMessage, breakdownWith } from "../../test-utils/breakdownFixtures";
 import { toDisplayMessage, toDisplayMessages } from "./breakdownRules";
 import type { BreakdownFigures } from "./breakdownRules";
 import {

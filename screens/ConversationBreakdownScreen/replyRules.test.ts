@@ -1,5 +1,5 @@
 import { normalizeBreakdown, normalizeSuggestedReplyResponse } from "../../services";
-import { breakdownWith } from "./breakdownFixtures";
+import { breakdownWith } from "../../test-utils/breakdownFixtures";
 import { toDisplayMessages } from "./breakdownRules";
 import {
   EMPTY_REPLY_STATE,

@@ -1,14 +1,16 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
+import { conversationKey } from "../../services/storageKeys";
 import {
   appendMessage,
   getConversation,
   getConversationBreakdown,
   normalizeBreakdownMessage,
 } from "../../services";
+import { conversationRecord } from "../../test-utils/conversationRecord";
 import { seedConversation } from "../../test-utils/savedConversations";
-import { breakdownMessage, breakdownWith } from "./breakdownFixtures";
+import { breakdownMessage, breakdownWith } from "../../test-utils/breakdownFixtures";
 import { useConversationBreakdown } from "./useConversationBreakdown";
 
 jest.mock("../../services", () => ({
@@ -25,19 +27,18 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function seed() {
-  return seedConversation({
-    id: "",
-    title: "Old title",
-    date: "2025-02-01T09:00:00.000Z",
-    dramaPercentage: 33,
-    riskLevel: "Medium Risk",
-    riskColor: "#FFA500",
-    chatText: "A: stored",
-    analysisResult: { dramaPercentage: 33, healthScore: 67, aiAnalysis: "x" },
-    source: "upload",
-    lastUpdated: "",
-    breakdownData: breakdownWith(2),
-  });
+  return seedConversation(
+    conversationRecord({
+      title: "Old title",
+      date: "2025-02-01T09:00:00.000Z",
+      dramaPercentage: 33,
+      chatText: "A: stored",
+      analysisResult: { dramaPercentage: 33, healthScore: 67, aiAnalysis: "x" },
+      source: "upload",
+      lastUpdated: "",
+      breakdownData: breakdownWith(2),
+    }),
+  );
 }
 
 describe("a retitle from the breakdown screen", () => {
@@ -68,7 +69,7 @@ describe("a retitle from the breakdown screen", () => {
       useConversationBreakdown({ chatText: "A: stored", conversationId: id, isNewlySaved: false }),
     );
     await waitFor(() => expect(result.current.heldRecord?.id).toBe(id));
-    await AsyncStorage.removeItem(`@spatscope:conversation:${id}`);
+    await AsyncStorage.removeItem(conversationKey(id));
 
     await act(() => result.current.saveDialog.confirm("New title"));
 

@@ -4,23 +4,22 @@ import { render, screen, userEvent, within } from "@testing-library/react-native
 import { i18nReady } from "../../i18n";
 import type { SavedConversation } from "../../services";
 import { iconGlyph } from "../../test-utils/drawn";
+import { conversationRecord } from "../../test-utils/conversationRecord";
 import { ConversationCard } from "./ConversationCard";
 import { cardFor } from "./historyRules";
 
 const trash = iconGlyph(Ionicons, "trash-outline");
 
-const record = {
+const record = conversationRecord({
   id: "c-7",
   title: "Dinner plans",
   date: new Date(2025, 1, 1, 9).toISOString(),
   dramaPercentage: 64,
   riskLevel: "High Risk",
   riskColor: "#FF4050",
-  chatText: "A: hi",
   analysisResult: { dramaPercentage: 64, healthScore: 36, aiAnalysis: "" },
   source: "upload",
-  lastUpdated: new Date(2025, 1, 1, 9).toISOString(),
-} as unknown as SavedConversation;
+}) as unknown as SavedConversation;
 
 beforeAll(() => i18nReady);
 

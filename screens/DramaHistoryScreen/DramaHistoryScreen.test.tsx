@@ -16,6 +16,8 @@ import type { ConversationRecord, SavedConversation } from "../../services";
 import { hostParent } from "../../test-utils/drawn";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import { storeRaw } from "../../test-utils/robustnessArbitraries";
+import { conversationRecord } from "../../test-utils/conversationRecord";
+import { deferred } from "../../test-utils/deferred";
 import { DramaHistoryScreen } from "./DramaHistoryScreen";
 
 jest.mock("../../services", () => {
@@ -38,19 +40,7 @@ const DAY_TWO = Date.UTC(2025, 4, 3, 12, 0);
 
 function record(id: string, title: string, saved: number, extra: Partial<ConversationRecord> = {}) {
   const date = new Date(saved).toISOString();
-  return {
-    id,
-    title,
-    date,
-    dramaPercentage: 50,
-    riskLevel: "Medium Risk",
-    riskColor: "#FFA500",
-    chatText: `text of ${id}`,
-    analysisResult: { dramaPercentage: 50, healthScore: 50, aiAnalysis: "" },
-    source: "text",
-    lastUpdated: date,
-    ...extra,
-  } satisfies ConversationRecord;
+  return conversationRecord({ id, title, date, chatText: `text of ${id}`, ...extra });
 }
 
 // A record without a text id is stored under a made-up one, so corrupt records can be listed.
@@ -61,14 +51,6 @@ const store = (records: object[]) =>
       return [typeof id === "string" ? id : `corrupt-${index}`, item];
     }),
   );
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 function ReportStandIn({
   route,

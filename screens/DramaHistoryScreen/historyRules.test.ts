@@ -1,5 +1,6 @@
 import { normalizeConversationRecord } from "../../services";
 import type { ConversationRecord } from "../../services";
+import { conversationRecord } from "../../test-utils/conversationRecord";
 import { cardFor, groupByDay, patternTagsFor, scoreBandFor } from "./historyRules";
 
 // Berlin is UTC+1 in January: 22:59 UTC is 23:59 local, 23:01 UTC is 00:01 the next day.
@@ -7,19 +8,9 @@ const berlinDate = new Intl.DateTimeFormat("de-DE", { timeZone: "Europe/Berlin" 
 const inBerlin = (date: Date) => berlinDate.format(date);
 
 function record(id: string, date: string, extra: Partial<ConversationRecord> = {}) {
-  return normalizeConversationRecord({
-    id,
-    title: `Chat ${id}`,
-    date,
-    dramaPercentage: 50,
-    riskLevel: "Medium Risk",
-    riskColor: "#FFA500",
-    chatText: "",
-    analysisResult: { dramaPercentage: 50, healthScore: 50, aiAnalysis: "" },
-    source: "text",
-    lastUpdated: date,
-    ...extra,
-  });
+  return normalizeConversationRecord(
+    conversationRecord({ id, title: `Chat ${id}`, date, chatText: "", ...extra }),
+  );
 }
 
 describe("scoreBandFor", () => {

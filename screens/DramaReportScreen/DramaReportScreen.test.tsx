@@ -20,6 +20,8 @@ import {
 } from "../../services";
 import type { AnalysisResult, ConversationRecord } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
+import { conversationRecord } from "../../test-utils/conversationRecord";
+import { storeConversations } from "../../test-utils/savedConversations";
 import { DramaReportScreen } from "./DramaReportScreen";
 import { SHARE_LINES } from "./reportRules";
 
@@ -61,7 +63,7 @@ const RESULT = {
 } satisfies AnalysisResult;
 
 function storedRecord(extra: Partial<ConversationRecord> = {}): ConversationRecord {
-  return {
+  return conversationRecord({
     id: "rec-1",
     title: "Chat with Sam",
     date: "2025-01-02T03:04:05.000Z",
@@ -73,13 +75,10 @@ function storedRecord(extra: Partial<ConversationRecord> = {}): ConversationReco
     source: "upload",
     lastUpdated: "2025-01-02T03:04:05.000Z",
     ...extra,
-  };
+  });
 }
 
-async function store(record: ConversationRecord) {
-  await AsyncStorage.setItem(CONVERSATION_KEY_PREFIX + record.id, JSON.stringify(record));
-  await AsyncStorage.setItem(CONVERSATION_IDS_KEY, JSON.stringify([record.id]));
-}
+const store = (record: ConversationRecord) => storeConversations([record]);
 
 async function readStored(id: string) {
   const text = await AsyncStorage.getItem(CONVERSATION_KEY_PREFIX + id);

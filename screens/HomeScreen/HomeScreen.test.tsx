@@ -5,8 +5,6 @@ import { Button, Text } from "react-native";
 
 import { changeLanguage, i18nReady } from "../../i18n";
 import {
-  CONVERSATION_IDS_KEY,
-  CONVERSATION_KEY_PREFIX,
   WELCOME_MESSAGE_KEY,
   deleteConversation,
   getHasSeenWelcomeMessage,
@@ -17,6 +15,9 @@ import {
 import type { ConversationRecord } from "../../services";
 import { hostParent } from "../../test-utils/drawn";
 import { renderScreen } from "../../test-utils/renderWithProviders";
+import { conversationRecord } from "../../test-utils/conversationRecord";
+import { storeConversations } from "../../test-utils/savedConversations";
+import { deferred } from "../../test-utils/deferred";
 import { HomeScreen } from "./HomeScreen";
 
 jest.mock("../../services", () => {
@@ -38,34 +39,16 @@ const getWelcomeMock = jest.mocked(getHasSeenWelcomeMessage);
 
 function record(n: number, minutesAgo: number, extra: Partial<ConversationRecord> = {}) {
   const time = new Date(Date.UTC(2025, 4, 1, 12, 0) - minutesAgo * 60_000).toISOString();
-  return {
+  return conversationRecord({
     id: `id-${n}`,
     title: `Chat ${n}`,
     date: time,
     dramaPercentage: 40 + n,
-    riskLevel: "Medium Risk",
-    riskColor: "#FFA500",
     chatText: `text ${n}`,
     analysisResult: { dramaPercentage: 40 + n } as ConversationRecord["analysisResult"],
     source: "upload",
-    lastUpdated: time,
     ...extra,
-  } satisfies ConversationRecord;
-}
-
-async function store(records: ConversationRecord[]) {
-  for (const item of records) {
-    await AsyncStorage.setItem(CONVERSATION_KEY_PREFIX + item.id, JSON.stringify(item));
-  }
-  await AsyncStorage.setItem(CONVERSATION_IDS_KEY, JSON.stringify(records.map((r) => r.id)));
-}
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((res) => {
-    resolve = res;
   });
-  return { promise, resolve };
 }
 
 function ReportStandIn({ route }: { route: { params?: unknown } }) {
@@ -109,7 +92,7 @@ beforeEach(async () => {
 
 describe("HomeScreen", () => {
   it("lists the three most recently updated of six conversations, newest first", async () => {
-    await store([
+    await storeConversations([
       record(1, 50),
       record(2, 10),
       record(3, 40),
@@ -153,7 +136,7 @@ describe("HomeScreen", () => {
 
   it("a row opens the report with the record's values, as read, and its id", async () => {
     const breakdown = { success: true, analysis: { messages: [] } };
-    await store([record(1, 5, { breakdownData: breakdown })]);
+    await storeConversations([record(1, 5, { breakdownData: breakdown })]);
     openHome();
     fireEvent.press(await screen.findByText("Chat 1"));
     const params = JSON.parse((await screen.findByTestId("report-params")).props.children);
@@ -167,7 +150,7 @@ describe("HomeScreen", () => {
   });
 
   it("keeps the delete dialog open until the record is deleted and the list reloaded", async () => {
-    await store([record(1, 1), record(2, 2), record(3, 3), record(4, 4)]);
+    await storeConversations([record(1, 1), record(2, 2), record(3, 3), record(4, 4)]);
     openHome();
     await screen.findByText("Chat 1");
     pressTrashOf("Chat 2");
@@ -199,7 +182,7 @@ describe("HomeScreen", () => {
   });
 
   it("cancelling the dialog deletes nothing", async () => {
-    await store([record(1, 1)]);
+    await storeConversations([record(1, 1)]);
     openHome();
     await screen.findByText("Chat 1");
     pressTrashOf("Chat 1");
@@ -211,7 +194,7 @@ describe("HomeScreen", () => {
 
   it("a failing delete is logged, closes the dialog and does not reload", async () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => {});
-    await store([record(1, 1)]);
+    await storeConversations([record(1, 1)]);
     openHome();
     await screen.findByText("Chat 1");
     deleteMock.mockRejectedValueOnce(new Error("disk full"));
@@ -231,11 +214,11 @@ describe("HomeScreen", () => {
   });
 
   it("reloads on coming back, showing what changed meanwhile", async () => {
-    await store([record(1, 10)]);
+    await storeConversations([record(1, 10)]);
     openHome();
     await screen.findByText("Chat 1");
     fireEvent.press(screen.getByRole("button", { name: "Settings" }));
-    await store([record(1, 10), record(2, 1)]);
+    await storeConversations([record(1, 10), record(2, 1)]);
     const reloading = deferred();
     recentMock.mockImplementationOnce(async (count) => {
       await reloading.promise;
@@ -253,7 +236,7 @@ describe("HomeScreen", () => {
 
   it("a failing load keeps the list it had", async () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => {});
-    await store([record(1, 10)]);
+    await storeConversations([record(1, 10)]);
     openHome();
     await screen.findByText("Chat 1");
     recentMock.mockRejectedValueOnce(new Error("read failed"));
@@ -273,7 +256,7 @@ describe("HomeScreen in Arabic", () => {
   afterEach(() => act(() => changeLanguage("en")));
 
   it("mirrors the header row and the section header at once, without reloading the list", async () => {
-    await store([record(1, 1)]);
+    await storeConversations([record(1, 1)]);
     openHome();
     await screen.findByText("Chat 1");
     expect(screen.getByTestId("home-header")).toHaveStyle({ flexDirection: "row" });

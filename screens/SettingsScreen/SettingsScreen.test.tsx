@@ -13,6 +13,7 @@ import {
   WELCOME_MESSAGE_KEY,
 } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
+import { deferred } from "../../test-utils/deferred";
 import { SettingsScreen } from "./SettingsScreen";
 
 const LANGUAGE_KEY = LANGUAGE_STORAGE_KEY;
@@ -36,14 +37,6 @@ const storedRecords = async () =>
 
 const row = (title: string) => screen.getByRole("button", { name: title });
 const button = (label: string) => screen.getByRole("button", { name: label });
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 let consoleError: jest.SpyInstance;
 let cleanups: (() => void)[] = [];

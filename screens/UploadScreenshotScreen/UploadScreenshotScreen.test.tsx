@@ -6,6 +6,7 @@ import { i18nReady } from "../../i18n";
 import { HttpError, ServiceError, analyzeScreenshots } from "../../services";
 import type { AnalysisResult } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
+import { deferred } from "../../test-utils/deferred";
 import { UploadScreenshotScreen } from "./UploadScreenshotScreen";
 
 jest.mock("expo-image-picker", () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -70,16 +71,6 @@ async function pickImages(answer: unknown) {
   await act(async () => {
     fireEvent.press(uploadArea());
   });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const RESULT = {

@@ -1,6 +1,6 @@
-// Small breakdowns for the tests of this screen.
-import type { ConversationBreakdownParams } from "../../app/navigation/routes";
-import type { BreakdownData, BreakdownMessage, MessageAnalysis } from "../../services";
+// Small breakdowns for the tests of the conversation breakdown.
+import type { ConversationBreakdownParams } from "../app/navigation/routes";
+import type { BreakdownData, BreakdownMessage, MessageAnalysis } from "../services";
 
 export const BREAKDOWN_PARAMS: ConversationBreakdownParams = {
   chatText: "A: hi\nB: hello",
@@ -9,15 +9,6 @@ export const BREAKDOWN_PARAMS: ConversationBreakdownParams = {
   analysisDate: "2025-03-01T10:00:00.000Z",
   isNewlySaved: false,
 };
-
-/** A promise the test settles by hand. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
 
 /** Message n (from 1): odd ones are the other party's, even ones the user's. */
 export function breakdownMessage(n: number, analysis: Partial<MessageAnalysis> = {}) {
