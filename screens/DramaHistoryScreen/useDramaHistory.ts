@@ -1,11 +1,10 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
-import { reportParamsOf } from "../../app/navigation/reportParams";
-import { useConfirmedDelete } from "../../hooks";
-import { deleteConversation, getAllConversations, searchConversations } from "../../services";
+import { getAllConversations, searchConversations } from "../../services";
 import { logError } from "../../services/logger";
-import type { ConversationRecord, SavedConversation } from "../../services";
+import { useSavedConversationRows } from "../useSavedConversationRows";
+import type { SavedConversation } from "../../services";
 import { groupByDay } from "./historyRules";
 
 export function useDramaHistory() {
@@ -91,32 +90,17 @@ export function useDramaHistory() {
     setRefreshing(false);
   }, [reload]);
 
-  const handleConversationPress = useCallback(
-    (record: ConversationRecord) => navigation.navigate("DramaReport", reportParamsOf(record)),
-    [navigation],
-  );
-
   const handleStartAnalysis = useCallback(
     () => navigation.navigate("UploadScreenshot"),
     [navigation],
   );
 
-  const deleteAndReload = useCallback(
-    async (id: string) => {
-      try {
-        await deleteConversation(id);
-        await reload();
-      } catch (failure) {
-        logError("Error deleting conversation:", failure);
-      }
-    },
-    [reload],
-  );
-  const confirmedDelete = useConfirmedDelete(deleteAndReload);
+  const rows = useSavedConversationRows(reload);
 
   const groups = useMemo(() => groupByDay(conversations), [conversations]);
 
   return {
+    ...rows,
     groups,
     isEmpty: conversations.length === 0,
     loading,
@@ -124,13 +108,8 @@ export function useDramaHistory() {
     query,
     searching,
     noResults,
-    deleteVisible: confirmedDelete.dialogVisible,
     handleRefresh,
     handleSearch,
-    handleConversationPress,
     handleStartAnalysis,
-    handleDeletePress: confirmedDelete.requestDelete,
-    handleConfirmDelete: confirmedDelete.confirmDelete,
-    closeDeleteDialog: confirmedDelete.closeDialog,
   };
 }

@@ -1,16 +1,14 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { reportParamsOf } from "../../app/navigation/reportParams";
-import { useConfirmedDelete } from "../../hooks";
 import {
-  deleteConversation,
   getHasSeenWelcomeMessage,
   getRecentConversations,
   setHasSeenWelcomeMessage,
 } from "../../services";
-import type { ConversationRecord, SavedConversation } from "../../services";
+import type { SavedConversation } from "../../services";
 import { logError } from "../../services/logger";
+import { useSavedConversationRows } from "../useSavedConversationRows";
 
 const RECENT_COUNT = 5;
 /** How many of the loaded records the list shows. */
@@ -68,23 +66,7 @@ export function useHome() {
   const handleScanPress = useCallback(() => navigation.navigate("UploadScreenshot"), [navigation]);
   const handleSettingsPress = useCallback(() => navigation.navigate("Settings"), [navigation]);
   const handleViewAllPress = useCallback(() => navigation.navigate("DramaHistory"), [navigation]);
-  const handleConversationPress = useCallback(
-    (record: ConversationRecord) => navigation.navigate("DramaReport", reportParamsOf(record)),
-    [navigation],
-  );
-
-  const deleteAndReload = useCallback(
-    async (id: string) => {
-      try {
-        await deleteConversation(id);
-        await loadRecentConversations();
-      } catch (failure) {
-        logError("Error deleting conversation:", failure);
-      }
-    },
-    [loadRecentConversations],
-  );
-  const deletion = useConfirmedDelete(deleteAndReload);
+  const rows = useSavedConversationRows(loadRecentConversations);
 
   const handleHowItWorksPress = useCallback(() => setHowItWorksVisible(true), []);
   const closeHowItWorks = useCallback(() => setHowItWorksVisible(false), []);
@@ -94,18 +76,14 @@ export function useHome() {
   }, [handleScanPress]);
 
   return {
+    ...rows,
     shown: recent.slice(0, SHOWN_COUNT),
     loading,
-    deleteVisible: deletion.dialogVisible,
     howItWorksVisible,
     welcomeVisible,
     handleScanPress,
     handleSettingsPress,
     handleViewAllPress,
-    handleConversationPress,
-    handleDeletePress: deletion.requestDelete,
-    handleConfirmDelete: deletion.confirmDelete,
-    closeDeleteDialog: deletion.closeDialog,
     handleHowItWorksPress,
     closeHowItWorks,
     startFromHowItWorks,
