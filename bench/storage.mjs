@@ -133,6 +133,8 @@ async function measureOnce(page, newest) {
       () => window.__bench.cardTitles()[0]?.textContent === newest,
     );
   }, newest);
+  // The other screens load once Home has drawn; a person taps later than a script does.
+  await page.waitForLoadState("networkidle");
   await page.getByText("View All", { exact: true }).click();
   const history = await page.evaluate(
     async () => (await window.__bench.firstCard) - window.__bench.pressedAt,

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import type { ComponentType } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -41,6 +41,16 @@ const loaders: { [R in Exclude<RouteName, "Home">]: Loader<R> } = {
   About: () => import("../../screens/AboutScreen/AboutScreen").then((module) => module.AboutScreen),
 };
 
+// Screens whose chunk has arrived (through the preload or an earlier visit).
+const fetched: { [R in RouteName]?: Screens[R] } = {};
+
+function fetchScreen<R extends Exclude<RouteName, "Home">>(route: R): Promise<Screens[R]> {
+  return loaders[route]().then((screen) => {
+    fetched[route] = screen;
+    return screen;
+  });
+}
+
 // Every screen draws on the primary colour, so the screen's own background shows while it loads.
 function Loading() {
   return <View style={styles.fill} />;
@@ -59,7 +69,7 @@ function NotLoaded({ navigation }: Back) {
 function onDemand<R extends Exclude<RouteName, "Home">>(route: R): ComponentType<ScreenProps<R>> {
   const lazyScreen = () =>
     lazy<ComponentType<ScreenProps<R>>>(() =>
-      loaders[route]().then(
+      fetchScreen(route).then(
         (screen) => ({ default: screen }),
         () => {
           // React keeps a lazy component's outcome: the next visit needs a new one to fetch again.
@@ -70,6 +80,10 @@ function onDemand<R extends Exclude<RouteName, "Home">>(route: R): ComponentType
     );
   let Screen = lazyScreen();
   function OnDemandScreen(props: ScreenProps<R>) {
+    // A screen already fetched draws at once: through Suspense, React would hold its first
+    // frame back for its fallback throttle (about 300 ms). Chosen once, so it never remounts.
+    const [Ready] = useState(() => fetched[route] as ComponentType<ScreenProps<R>> | undefined);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Loading />}>
         <Screen {...props} />
@@ -93,9 +107,9 @@ export const screens: Screens = {
 
 /** Fetches every screen's chunk in the background, once Home has drawn. */
 export function preloadScreens(): void {
-  for (const load of Object.values(loaders)) {
+  for (const route of Object.keys(loaders) as Exclude<RouteName, "Home">[]) {
     // A failed fetch here is retried when the screen is opened.
-    load().catch(() => {});
+    fetchScreen(route).catch(() => {});
   }
 }
 
