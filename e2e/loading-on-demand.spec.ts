@@ -126,6 +126,27 @@ for (const visit of VISITS) {
   });
 }
 
+test("a screen fetched by the preload opens without its loading stand-in", async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen = { loading: false };
+    Object.assign(window, { __seen: seen });
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="screen-loading"]')) seen.loading = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await seedRecord(page);
+  await page.goto("/");
+  await expect(shown(page, en.home.title)).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  await shown(page, en.home.viewAll).click();
+  await expect(shown(page, en.dramaHistory.title)).toBeVisible();
+  await expect(shown(page, RECORD_TITLE)).toBeVisible();
+  const seen = await page.evaluate(
+    () => (window as unknown as { __seen: { loading: boolean } }).__seen,
+  );
+  expect(seen.loading).toBe(false);
+});
+
 test("a screen opened before the preload has finished still opens", async ({ page }) => {
   // Hold the Settings chunk back, as a slow network would.
   let release: () => void = () => {};

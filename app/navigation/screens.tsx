@@ -53,7 +53,7 @@ function fetchScreen<R extends Exclude<RouteName, "Home">>(route: R): Promise<Sc
 
 // Every screen draws on the primary colour, so the screen's own background shows while it loads.
 function Loading() {
-  return <View style={styles.fill} />;
+  return <View style={styles.fill} testID="screen-loading" />;
 }
 
 type Back = { navigation: { canGoBack(): boolean; goBack(): void } };
