@@ -1,5 +1,5 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { Ionicons } from "../icons/Ionicons";
+import { MaterialIcons } from "../icons/MaterialIcons";
 import { render, screen } from "@testing-library/react-native";
 
 import { AppFooter } from "./AppFooter";

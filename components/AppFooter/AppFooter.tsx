@@ -1,5 +1,5 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { Ionicons } from "../icons/Ionicons";
+import { MaterialIcons } from "../icons/MaterialIcons";
 import { StyleSheet, Text, View } from "react-native";
 
 import { COLORS, FONT_FAMILY } from "../../theme";

@@ -1,5 +1,5 @@
-import Feather from "@expo/vector-icons/Feather";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Feather } from "../icons/Feather";
+import { Ionicons } from "../icons/Ionicons";
 import { fireEvent, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
@@ -42,13 +42,13 @@ describe("AppHeader", () => {
       renderWithProviders(
         <AppHeader
           title="Drama Analysis"
-          rightIcon="share"
+          rightIcon="share-outline"
           rightIconType={type}
           onRightIconPress={onPress}
         />,
       );
-      expect(screen.UNSAFE_getByType(Set).props.name).toBe("share");
-      fireEvent.press(screen.getByRole("button", { name: "share" }));
+      expect(screen.UNSAFE_getByType(Set).props.name).toBe("share-outline");
+      fireEvent.press(screen.getByRole("button", { name: "share-outline" }));
       expect(onPress).toHaveBeenCalledTimes(1);
     },
   );

@@ -1,5 +1,5 @@
-import Feather from "@expo/vector-icons/Feather";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Feather } from "../icons/Feather";
+import { Ionicons } from "../icons/Ionicons";
 import { useNavigation } from "@react-navigation/native";
 import type { ComponentProps, ReactNode } from "react";
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from "react-native";
@@ -18,13 +18,16 @@ import {
 // the area under it. Read once, like the rest of the layout.
 const STATUS_BAR_HEIGHT = StatusBar.currentHeight ?? 0;
 
+type HeaderIconName =
+  ComponentProps<typeof Ionicons>["name"] | ComponentProps<typeof Feather>["name"];
+
 export type AppHeaderProps = {
   /** The screen title; it wraps rather than being cut. */
   title?: string;
   /** Shows the back control; false keeps an empty slot of the same width. */
   showBackButton?: boolean;
   /** Glyph name of the trailing icon button; absent keeps an empty slot. */
-  rightIcon?: string;
+  rightIcon?: HeaderIconName;
   /** "Ionicons" (default) or, for any other value, the Feather set. */
   rightIconType?: string;
   /** Called when the trailing icon is pressed. */
@@ -95,7 +98,7 @@ export function AppHeader({
   );
 }
 
-function HeaderIcon({ set, name }: { set: string; name: string }) {
+function HeaderIcon({ set, name }: { set: string; name: HeaderIconName }) {
   const size = fontScale(24);
   if (set === "Ionicons") {
     return (

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "../icons/Ionicons";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Modal, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "../icons/Ionicons";
 import { render, screen, userEvent, within } from "@testing-library/react-native";
 
 import { iconGlyph } from "../../test-utils/drawn";

@@ -1,14 +1,14 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "../icons/Ionicons";
 import { render, screen } from "@testing-library/react-native";
 
 import { drawnTexts, hostParent, iconGlyph } from "../../test-utils/drawn";
 import { SectionHeader } from "./SectionHeader";
 
-const help = iconGlyph(Ionicons, "help-circle-outline");
+const help = iconGlyph(Ionicons, "shield-outline");
 
 describe("SectionHeader", () => {
   it("shows the icon before the title", () => {
-    render(<SectionHeader title="Support" iconName="help-circle-outline" />);
+    render(<SectionHeader title="Support" iconName="shield-outline" />);
     const row = hostParent(screen.getByRole("header", { name: "Support" }));
     expect(drawnTexts(row, { [help]: "icon" })).toEqual(["icon", "Support"]);
   });

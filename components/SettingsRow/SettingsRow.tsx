@@ -1,6 +1,6 @@
-import Feather from "@expo/vector-icons/Feather";
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Feather } from "../icons/Feather";
+import { Ionicons } from "../icons/Ionicons";
+import { MaterialCommunityIcons } from "../icons/MaterialCommunityIcons";
 import type { ComponentProps, ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from "react-native";

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "../icons/Ionicons";
 import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
 
 import { iconGlyph } from "../../test-utils/drawn";

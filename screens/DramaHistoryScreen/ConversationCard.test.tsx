@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "../../components/icons/Ionicons";
 import { render, screen, userEvent, within } from "@testing-library/react-native";
 
 import { i18nReady } from "../../i18n";

@@ -1,5 +1,5 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Ionicons } from "../../components/icons/Ionicons";
+import { MaterialCommunityIcons } from "../../components/icons/MaterialCommunityIcons";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { fillPlaceholders, useI18n } from "../../i18n";

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "../../components/icons/Ionicons";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Button, Text } from "react-native";

@@ -1,5 +1,5 @@
 import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { MaterialIcons } from "../../components/icons/MaterialIcons";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import type { ChatPlatform } from "../../services";
