@@ -14,6 +14,7 @@ import {
   saveShownBreakdown,
   saveShownResult,
   searchConversations,
+  synthesiseAnalysisResult,
 } from "./conversations";
 import {
   normalizeAnalysisResult,
@@ -466,5 +467,38 @@ describe("clearing", () => {
     await expect(clear()).rejects.toBe(failing);
     expect(errorLog).toHaveBeenCalledWith(line, expect.any(String));
     expect(await getAllConversations()).toHaveLength(1);
+  });
+});
+
+describe("synthesiseAnalysisResult", () => {
+  const figures = {
+    dramaPercentage: 45,
+    riskLevel: "Medium Risk",
+    riskColor: "#FFA500",
+    toxicityLevel: "Medium",
+  };
+
+  it("builds the report stored when none was handed over", () => {
+    expect(synthesiseAnalysisResult(figures, "2025-03-01T10:00:00.000Z")).toEqual({
+      dramaPercentage: 45,
+      riskLevel: "Medium Risk",
+      riskColor: "#FFA500",
+      riskClass: "medium",
+      toxicityLevel: "Medium",
+      healthScore: 55,
+      aiAnalysis: "Analysis for conversation with 45% drama score",
+      toxicPatterns: [],
+      keyMoments: [],
+      communicationIssues: [],
+      suggestions: [],
+      gaslighting: { detected: false, confidence: 0, explanation: "" },
+      toneDistribution: {},
+      metadata: {
+        analysisDate: "2025-03-01T10:00:00.000Z",
+        modelUsed: "AI Analysis",
+        userType: "subscribed",
+        tokensUsed: "0",
+      },
+    });
   });
 });

@@ -1,8 +1,4 @@
-import {
-  normalizeBreakdownMessage,
-  normalizeConversationRecord,
-  synthesiseAnalysisResult,
-} from "../../services";
+import { normalizeBreakdownMessage, normalizeConversationRecord } from "../../services";
 import { breakdownMessage } from "../../test-utils/breakdownFixtures";
 import {
   bandLabelsFor,
@@ -11,8 +7,6 @@ import {
   figuresFromSummary,
   toDisplayMessage,
 } from "./breakdownRules";
-
-const NOW = "2025-03-01T10:00:00.000Z";
 
 describe("bandLabelsFor", () => {
   it.each([
@@ -92,38 +86,5 @@ describe("toDisplayMessage", () => {
 
   it("refuses a message without analysis", () => {
     expect(() => toDisplayMessage(normalizeBreakdownMessage({ content: "x" }))).toThrow();
-  });
-});
-
-describe("synthesiseAnalysisResult", () => {
-  const figures = {
-    dramaPercentage: 45,
-    riskLevel: "Medium Risk",
-    riskColor: "#FFA500",
-    toxicityLevel: "Medium",
-  };
-
-  it("builds the report stored when none was handed over", () => {
-    expect(synthesiseAnalysisResult(figures, NOW)).toEqual({
-      dramaPercentage: 45,
-      riskLevel: "Medium Risk",
-      riskColor: "#FFA500",
-      riskClass: "medium",
-      toxicityLevel: "Medium",
-      healthScore: 55,
-      aiAnalysis: "Analysis for conversation with 45% drama score",
-      toxicPatterns: [],
-      keyMoments: [],
-      communicationIssues: [],
-      suggestions: [],
-      gaslighting: { detected: false, confidence: 0, explanation: "" },
-      toneDistribution: {},
-      metadata: {
-        analysisDate: NOW,
-        modelUsed: "AI Analysis",
-        userType: "subscribed",
-        tokensUsed: "0",
-      },
-    });
   });
 });
