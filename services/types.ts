@@ -237,7 +237,7 @@ export type ConversationSource = "upload" | "text";
 
 /** One saved conversation; stored as JSON with the fields in this order. */
 export type ConversationRecord = {
-  /** Empty in a new record; saveConversation gives it an id. */
+  /** Empty in a record not saved yet; the store gives it a new id when it is first saved. */
   id: string;
   title: string;
   /** ISO 8601 time of the first save. */
@@ -314,3 +314,6 @@ export type NormalizedConversationRecord = Omit<
   source: ConversationSource;
   breakdownData?: NormalizedBreakdown;
 };
+
+/** A saved conversation as the app reads it. */
+export type SavedConversation = NormalizedConversationRecord;
