@@ -313,6 +313,11 @@ export type NormalizedConversationRecord = Omit<
   analysisResult?: NormalizedAnalysisResult;
   source: ConversationSource;
   breakdownData?: NormalizedBreakdown;
+  /**
+   * `dramaPercentage` as stored, neither clamped nor rounded, for the lists' rows; absent when
+   * the record holds no figure there. `dramaPercentage` is the figure read for everything else.
+   */
+  storedDramaPercentage?: number | string;
 };
 
 /** A saved conversation as the app reads it. */
