@@ -15,6 +15,7 @@ import type { StoredEntry, StoredFields } from "./conversationStore";
 import { logError, logInfo } from "./logger";
 import { isJsonObject, normalizeBreakdown } from "./normalize";
 import { riskBandFor } from "./riskBanding";
+import { watchStoredConversations } from "./storageChanges";
 import type {
   AnalysisResult,
   BreakdownMessage,
@@ -40,10 +41,15 @@ export type ConversationFigures = {
 // ---- The title index ----
 
 // Search answers from the titles it knows, then reads only the records that match. The index
-// is taken from every full listing and follows this module's own writes; a list that changed
-// behind its back (another tab) is noticed by its ids and makes the search list everything.
+// is taken from every full listing and follows this module's own writes. A list that changed
+// behind its back is noticed by its ids and makes the search list everything; a write from
+// another tab, which may change only a title, drops the index.
 type TitleIndex = { ids: string[]; titles: Map<string, string> };
 let titleIndex: TitleIndex | null = null;
+
+watchStoredConversations(() => {
+  titleIndex = null;
+});
 
 function indexListing(ids: string[], entries: StoredEntry[]): void {
   const titles = new Map<string, string>();
