@@ -16,7 +16,7 @@ export type { DramaReportCardProps } from "./DramaReportCard/DramaReportCard";
 export { ActionButton } from "./ActionButton/ActionButton";
 export type { ActionButtonIconName, ActionButtonProps } from "./ActionButton/ActionButton";
 export { ScanResultItem } from "./ScanResultItem/ScanResultItem";
-export type { ScanResultConversation, ScanResultItemProps } from "./ScanResultItem/ScanResultItem";
+export type { ScanResultItemProps } from "./ScanResultItem/ScanResultItem";
 export { SectionHeader } from "./SectionHeader/SectionHeader";
 export type { SectionHeaderProps } from "./SectionHeader/SectionHeader";
 export { SettingsRow } from "./SettingsRow/SettingsRow";

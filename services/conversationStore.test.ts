@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import {
   getHasSeenWelcomeMessage,
-  insertRecord,
+  saveRecord,
   listEntries,
   readEntry,
   readIdList,
@@ -72,7 +72,7 @@ describe("writing records", () => {
     const given = { ...fields, extra: 1, lastUpdated: "ignored" };
     const copy = structuredClone(given);
 
-    const { record: saved } = await insertRecord(given);
+    const { record: saved } = await saveRecord(given);
 
     expect(saved.id).toMatch(/^\d{13}[0-9a-z]{1,7}$/);
     expect(saved.lastUpdated).toBe("2025-05-01T10:00:00.000Z");
@@ -121,7 +121,7 @@ describe("writing records", () => {
     await seed([record({ id: "a" })]);
     failCall("setItem", 1);
 
-    await expect(insertRecord(record())).rejects.toBe(failing);
+    await expect(saveRecord(record())).rejects.toBe(failing);
 
     expect(await AsyncStorage.getAllKeys()).toEqual([key("a"), IDS]);
     expect(await stored(IDS)).toEqual(["a"]);
@@ -131,7 +131,7 @@ describe("writing records", () => {
   it("writes nothing when the list cannot be read", async () => {
     await seed([record({ id: "a" })]);
     failCall("getItem");
-    await expect(insertRecord(record())).rejects.toBe(failing);
+    await expect(saveRecord(record())).rejects.toBe(failing);
     expect(await AsyncStorage.getAllKeys()).toEqual([key("a"), IDS]);
   });
 
@@ -229,7 +229,7 @@ describe("an id list that cannot be used", () => {
 
   it("is written as rebuilt by the next save, with the new id", async () => {
     await seed([newer, older], '["newer", "ol');
-    const { record: saved } = await insertRecord(record());
+    const { record: saved } = await saveRecord(record());
     expect(await stored(IDS)).toEqual(["older", "newer", saved.id]);
   });
 

@@ -181,21 +181,29 @@ async function writeFields(id: string, fields: StoredFields): Promise<StoredEntr
 }
 
 /**
- * Stores a new record under a new id and lists it. When the list cannot be written the record
- * is removed again, so a save reported as failed leaves nothing behind.
+ * Stores a record under its own id (a new one when it has none) and lists the id when it is not
+ * listed yet. When the list cannot be written, a record this call created is removed again, so
+ * a save reported as failed leaves nothing new behind; a record that was there before stays.
  */
-export async function insertRecord(fields: StoredFields): Promise<StoredEntry> {
+export async function saveRecord(fields: StoredFields): Promise<StoredEntry> {
   try {
-    // Read first: a list rebuilt from the keys must not already hold the new record.
+    // Read first: a list rebuilt from the keys must not already hold a record written here.
     const ids = await readIdListStrictly();
-    const id = await generateConversationId();
+    const kept = typeof fields.id === "string" && fields.id !== "" ? fields.id : null;
+    const id = kept ?? (await generateConversationId());
+    const listed = ids.includes(id);
+    const created =
+      kept === null || (!listed && !(await AsyncStorage.getItem(conversationKey(id))));
     const entry = await writeFields(id, fields);
+    if (listed) return entry;
     try {
       await AsyncStorage.setItem(CONVERSATION_IDS_KEY, JSON.stringify([...ids, id]));
     } catch (failure) {
-      await AsyncStorage.removeItem(conversationKey(id)).catch((removal: unknown) =>
-        logError(`Error deleting conversation ${id}:`, removal),
-      );
+      if (created) {
+        await AsyncStorage.removeItem(conversationKey(id)).catch((removal: unknown) =>
+          logError(`Error deleting conversation ${id}:`, removal),
+        );
+      }
       throw failure;
     }
     return entry;

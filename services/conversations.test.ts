@@ -1,21 +1,27 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import {
+  addMessageToConversation,
   appendMessage,
   attachBreakdown,
   clearAllConversations,
   clearAllData,
   deleteConversation,
+  generateConversationId,
   getAllConversations,
   getConversation,
+  getConversationIds,
   getRecentConversations,
   readBreakdownMark,
   retitleConversation,
+  saveConversation,
   saveShownBreakdown,
   saveShownResult,
   searchConversations,
   synthesiseAnalysisResult,
+  updateConversation,
 } from "./conversations";
+import * as services from "./index";
 import {
   normalizeAnalysisResult,
   normalizeBreakdown,
@@ -28,9 +34,10 @@ import {
   conversationKey as key,
 } from "./storageKeys";
 import type { BreakdownData } from "./types";
+import { conversationRecord } from "../test-utils/conversationRecord";
 import { STORAGE_FAILURE, failStorageCall } from "../test-utils/savedConversations";
 
-type Method = "getItem" | "setItem" | "multiGet" | "getAllKeys";
+type Method = "getItem" | "setItem" | "removeItem" | "multiGet" | "getAllKeys";
 const storage = AsyncStorage as unknown as Record<Method, jest.Mock>;
 
 let errorLog: jest.SpyInstance;
@@ -433,6 +440,220 @@ describe("listing and searching", () => {
     failCall("multiGet", 1);
     expect(await act()).toEqual([]);
     expect(errorLog).toHaveBeenCalledWith(line, expect.any(String));
+  });
+});
+
+describe("the store's operations by their own names", () => {
+  const NOW = "2025-05-01T10:00:00.000Z";
+  const idList = async () => JSON.parse((await AsyncStorage.getItem(IDS)) ?? "null");
+
+  it("are offered by the services index", () => {
+    expect(services).toMatchObject({
+      generateConversationId,
+      saveConversation,
+      updateConversation,
+      getConversationIds,
+      addMessageToConversation,
+    });
+  });
+
+  it("makes ids of the time and up to seven base-36 characters", async () => {
+    expect(await generateConversationId()).toMatch(/^1746093600000[0-9a-z]{1,7}$/);
+  });
+
+  describe("saveConversation", () => {
+    it("gives a record without an id a new one, lists it, and leaves the caller's record alone", async () => {
+      const given = conversationRecord({ title: "Fresh", lastUpdated: "2025-01-01T00:00:00.000Z" });
+      const copy = structuredClone(given);
+
+      const id = await saveConversation(given);
+
+      expect(id).toMatch(/^\d{13}[0-9a-z]{1,7}$/);
+      expect(given).toEqual(copy);
+      expect(await stored(id)).toEqual({ ...given, id, lastUpdated: NOW });
+      expect(await idList()).toEqual([id]);
+    });
+
+    it("keeps a given id and appends it once: a listed id leaves the list unwritten", async () => {
+      await storeRaw("first", { title: "First" });
+
+      expect(await saveConversation(conversationRecord({ id: "mine", title: "Mine" }))).toBe(
+        "mine",
+      );
+      expect(await idList()).toEqual(["first", "mine"]);
+
+      jest.clearAllMocks();
+      await saveConversation(conversationRecord({ id: "first", title: "First again" }));
+      expect(await stored("first")).toMatchObject({ title: "First again", lastUpdated: NOW });
+      expect(storage.setItem.mock.calls.map(([k]) => k)).toEqual([key("first")]);
+    });
+
+    it("lists a record in a list rebuilt from the keys when the stored list cannot be read", async () => {
+      await AsyncStorage.setItem(key("old"), JSON.stringify({ id: "old", title: "Old" }));
+      await AsyncStorage.setItem(IDS, '["old", "tr');
+
+      const id = await saveConversation(conversationRecord({ title: "New" }));
+
+      expect(await idList()).toEqual(["old", id]);
+    });
+
+    it.each([
+      ["a record it made an id for", "", false, false],
+      ["a record stored under a given id for the first time", "given", false, false],
+      ["a record that was stored but not listed", "stranded", true, true],
+    ])(
+      "when the list cannot be written, removes %s only if it created it",
+      async (_, id, storedBefore, keptAfter) => {
+        if (storedBefore) {
+          await AsyncStorage.setItem(key(id), JSON.stringify({ id, title: "Before" }));
+        }
+        await storeRaw("other", { title: "Other" });
+        const keysBefore = [...(await AsyncStorage.getAllKeys())].sort();
+        failCall("setItem", 1);
+
+        await expect(saveConversation(conversationRecord({ id, title: "Now" }))).rejects.toBe(
+          failing,
+        );
+
+        expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(keysBefore);
+        expect(await idList()).toEqual(["other"]);
+        if (keptAfter) expect(await stored(id)).toMatchObject({ title: "Now" });
+        expect(errorLog).toHaveBeenCalledWith("Error saving conversation:", expect.any(String));
+      },
+    );
+
+    it("raises and logs when the record cannot be written", async () => {
+      failCall("setItem");
+      await expect(saveConversation(conversationRecord())).rejects.toBe(failing);
+      expect(await AsyncStorage.getAllKeys()).toEqual([IDS]);
+      expect(errorLog).toHaveBeenCalledWith("Error saving conversation:", expect.any(String));
+    });
+  });
+
+  describe("updateConversation", () => {
+    it("rewrites the record with a new lastUpdated and leaves the list untouched", async () => {
+      await storeRaw("a", { title: "Before" });
+      const given = conversationRecord({ id: "a", title: "After" });
+      const copy = structuredClone(given);
+      jest.clearAllMocks();
+
+      await updateConversation(given);
+
+      expect(given).toEqual(copy);
+      expect(await stored("a")).toEqual({ ...given, lastUpdated: NOW });
+      expect(storage.setItem.mock.calls.map(([k]) => k)).toEqual([key("a")]);
+      expect(storage.getItem).not.toHaveBeenCalledWith(IDS);
+    });
+
+    it("does not list a record it writes under an unlisted id", async () => {
+      await storeRaw("a", { title: "Listed" });
+      await updateConversation(conversationRecord({ id: "unlisted" }));
+      expect(await idList()).toEqual(["a"]);
+    });
+
+    it.each([
+      ["without an id", "", () => undefined, "Conversation ID is required for updates"],
+      ["when the write fails", "a", () => failCall("setItem"), failing.message],
+    ])("raises and logs %s, and writes nothing", async (_, id, arrange, raised) => {
+      arrange();
+      await expect(updateConversation(conversationRecord({ id }))).rejects.toThrow(raised);
+      expect(await AsyncStorage.getAllKeys()).toEqual([IDS]);
+      expect(errorLog).toHaveBeenCalledWith("Error updating conversation:", expect.any(String));
+    });
+  });
+
+  describe("getConversationIds", () => {
+    it("gives the list in the order saved, each id once", async () => {
+      await AsyncStorage.setItem(IDS, JSON.stringify(["b", "a", "b", 3]));
+      expect(await getConversationIds()).toEqual(["b", "a"]);
+    });
+
+    it("gives an empty list, and logs, when storage cannot be read", async () => {
+      await storeRaw("a", { title: "A" });
+      failCall("getItem");
+      expect(await getConversationIds()).toEqual([]);
+      expect(errorLog).toHaveBeenCalledWith("Error getting conversation IDs:", expect.any(String));
+    });
+  });
+
+  describe("addMessageToConversation", () => {
+    const MESSAGE = { content: "new", sender: "User B", analysis: { tags: ["Blame"] } };
+    const WITH_BREAKDOWN = {
+      title: "T",
+      breakdownData: {
+        success: true,
+        analysis: { messages: [{ content: "m", sender: "User A" }] },
+      },
+    };
+
+    it("appends the message, sets lastUpdated and gives the record back", async () => {
+      await storeRaw("a", WITH_BREAKDOWN);
+
+      const record = await addMessageToConversation("a", MESSAGE);
+
+      expect(await stored("a")).toEqual({
+        id: "a",
+        ...WITH_BREAKDOWN,
+        lastUpdated: NOW,
+        breakdownData: {
+          success: true,
+          analysis: { messages: [{ content: "m", sender: "User A" }, MESSAGE] },
+        },
+      });
+      expect(record?.breakdownData?.analysis?.messages.map((m) => m.content)).toEqual(["m", "new"]);
+    });
+
+    it("gives a breakdown without a message list one with the message", async () => {
+      await storeRaw("a", { title: "T", breakdownData: { success: true, analysis: {} } });
+      await addMessageToConversation("a", MESSAGE);
+      expect((await stored("a")).breakdownData).toEqual({
+        success: true,
+        analysis: { messages: [MESSAGE] },
+      });
+    });
+
+    it.each([
+      ["a record that is gone", null],
+      ["a record without a breakdown", { title: "T" }],
+      ["a record whose breakdown is null", { title: "T", breakdownData: null }],
+    ])("gives nothing and writes nothing for %s", async (_, fields) => {
+      if (fields) await storeRaw("a", fields);
+      jest.clearAllMocks();
+      await expect(addMessageToConversation("a", MESSAGE)).resolves.toBeNull();
+      expect(storage.setItem).not.toHaveBeenCalled();
+      expect(errorLog).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ["a failing write", () => failCall("setItem"), WITH_BREAKDOWN],
+      ["a breakdown without analysis", () => undefined, { breakdownData: { success: true } }],
+      [
+        "a message list that is no list",
+        () => undefined,
+        { breakdownData: { success: true, analysis: { messages: "lost" } } },
+      ],
+    ])("gives nothing on %s, logs it with the id, and never raises", async (_, arrange, fields) => {
+      await storeRaw("a", fields);
+      const before = await AsyncStorage.getItem(key("a"));
+      arrange();
+      await expect(addMessageToConversation("a", MESSAGE)).resolves.toBeNull();
+      expect(await AsyncStorage.getItem(key("a"))).toBe(before);
+      expect(errorLog).toHaveBeenCalledWith(
+        "Error adding message to conversation a:",
+        expect.any(String),
+      );
+    });
+  });
+
+  it("keep search equal to the filtered listing: the title index sees their writes", async () => {
+    await storeRaw("a", { title: "Road trip", lastUpdated: "2025-04-01T00:00:00.000Z" });
+    await getAllConversations();
+
+    const id = await saveConversation(conversationRecord({ title: "Trip to Rome" }));
+    await updateConversation(conversationRecord({ id: "a", title: "Dinner" }));
+
+    expect((await searchConversations("trip")).map((r) => r.id)).toEqual([id]);
+    expect((await searchConversations("dinner")).map((r) => r.id)).toEqual(["a"]);
   });
 });
 

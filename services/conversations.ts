@@ -1,6 +1,6 @@
 import {
   CorruptStoreData,
-  insertRecord,
+  generateConversationId,
   listEntries,
   newestFirst,
   readEntries,
@@ -9,25 +9,26 @@ import {
   removeAllRecords,
   removeRecord,
   rewriteRecord,
+  saveRecord,
 } from "./conversationStore";
 import type { StoredEntry, StoredFields } from "./conversationStore";
 import { logError, logInfo } from "./logger";
 import { isJsonObject, normalizeBreakdown } from "./normalize";
 import { riskBandFor } from "./riskBanding";
+import { watchStoredConversations } from "./storageChanges";
 import type {
   AnalysisResult,
+  BreakdownMessage,
+  ConversationRecord,
   NormalizedAnalysisResult,
   NormalizedBreakdown,
   NormalizedBreakdownMessage,
-  NormalizedConversationRecord,
   RiskClass,
+  SavedConversation,
 } from "./types";
 
 // The one owner of saved conversations. Screens tell it what the user did and get the record
 // back as the app reads it; they never build, merge or re-read records themselves.
-
-/** A saved conversation as the app reads it. */
-export type SavedConversation = NormalizedConversationRecord;
 
 /** The header figures of a conversation saved from the breakdown. */
 export type ConversationFigures = {
@@ -40,10 +41,15 @@ export type ConversationFigures = {
 // ---- The title index ----
 
 // Search answers from the titles it knows, then reads only the records that match. The index
-// is taken from every full listing and follows this module's own writes; a list that changed
-// behind its back (another tab) is noticed by its ids and makes the search list everything.
+// is taken from every full listing and follows this module's own writes. A list that changed
+// behind its back is noticed by its ids and makes the search list everything; a write from
+// another tab, which may change only a title, drops the index.
 type TitleIndex = { ids: string[]; titles: Map<string, string> };
 let titleIndex: TitleIndex | null = null;
+
+watchStoredConversations(() => {
+  titleIndex = null;
+});
 
 function indexListing(ids: string[], entries: StoredEntry[]): void {
   const titles = new Map<string, string>();
@@ -154,7 +160,7 @@ export async function saveShownResult(shown: ShownResult): Promise<SavedConversa
     source: text(shown.source) || "text",
   };
   if (isJsonObject(shown.breakdown)) fields.breakdownData = normalizeBreakdown(shown.breakdown);
-  const { record } = await insertRecord(fields);
+  const { record } = await saveRecord(fields);
   indexWrite(record, true);
   return record;
 }
@@ -236,7 +242,7 @@ export async function saveShownBreakdown(shown: ShownBreakdown): Promise<SavedCo
   };
   const breakdownData = breakdownToStore(shown.breakdown, shown.addedMessages);
   if (breakdownData) fields.breakdownData = breakdownData;
-  const { record } = await insertRecord(fields);
+  const { record } = await saveRecord(fields);
   indexWrite(record, true);
   return record;
 }
@@ -294,6 +300,19 @@ export async function attachBreakdown(
   return { status: "stored", record };
 }
 
+/** A stored breakdown with the message appended to its list (made when it has none). */
+function withMessage(breakdown: unknown, message: unknown): StoredFields {
+  if (!isJsonObject(breakdown) || !isJsonObject(breakdown.analysis)) {
+    throw new CorruptStoreData("The stored breakdown has no analysis");
+  }
+  const messages = breakdown.analysis.messages ?? [];
+  // Anything else in place of the list is kept as it is rather than overwritten.
+  if (!Array.isArray(messages)) {
+    throw new CorruptStoreData("The stored breakdown's messages are not a list");
+  }
+  return { ...breakdown, analysis: { ...breakdown.analysis, messages: [...messages, message] } };
+}
+
 export type AppendOutcome = { status: "stored"; record: SavedConversation } | { status: "missing" };
 
 /**
@@ -315,25 +334,59 @@ export async function appendMessage(
       breakdownData = breakdownToStore(shownBreakdown, [message]);
       if (!breakdownData) throw new CorruptStoreData("The breakdown on screen cannot be stored");
     } else {
-      const breakdown = stored.breakdownData;
-      if (!isJsonObject(breakdown) || !isJsonObject(breakdown.analysis)) {
-        throw new CorruptStoreData("The stored breakdown has no analysis");
-      }
-      const messages = breakdown.analysis.messages ?? [];
-      // Anything else in place of the list is kept as it is rather than overwritten.
-      if (!Array.isArray(messages)) {
-        throw new CorruptStoreData("The stored breakdown's messages are not a list");
-      }
-      breakdownData = {
-        ...breakdown,
-        analysis: { ...breakdown.analysis, messages: [...messages, message] },
-      };
+      breakdownData = withMessage(stored.breakdownData, message);
     }
     const { record } = await rewriteRecord(id, { ...stored, breakdownData });
     return { status: "stored", record };
   } catch (failure) {
     logError(`Error adding message to conversation ${id}:`, failure);
     throw failure;
+  }
+}
+
+// ---- The store's operations by their own names ----
+// On the same writers as the operations above, so the title index sees their writes too.
+
+export { generateConversationId };
+
+/**
+ * Stores a record under its id, or under a new one when it has none, and lists the id when it
+ * is not listed yet; the caller's record is left as it was. Raises when it could not be stored.
+ */
+export async function saveConversation(record: ConversationRecord): Promise<string> {
+  const { record: saved } = await saveRecord(record);
+  indexWrite(saved, true);
+  return saved.id;
+}
+
+/** Rewrites a stored record with a new lastUpdated; the id list is left alone. Raises. */
+export async function updateConversation(record: ConversationRecord): Promise<void> {
+  const { record: saved } = await rewriteRecord(record.id, record);
+  indexWrite(saved, false);
+}
+
+/** The ids of the stored records in the order first saved; empty when they cannot be read. */
+export function getConversationIds(): Promise<string[]> {
+  return readIdList();
+}
+
+/**
+ * Appends a message to a stored breakdown's list and returns the record; null, and nothing
+ * written, for a record that is gone or has no breakdown, or when the write fails. Never raises.
+ */
+export async function addMessageToConversation(
+  id: string,
+  message: BreakdownMessage,
+): Promise<SavedConversation | null> {
+  try {
+    const entry = await readEntry(id);
+    if (!entry?.stored.breakdownData) return null;
+    const breakdownData = withMessage(entry.stored.breakdownData, message);
+    const { record } = await rewriteRecord(id, { ...entry.stored, breakdownData });
+    return record;
+  } catch (failure) {
+    logError(`Error adding message to conversation ${id}:`, failure);
+    return null;
   }
 }
 

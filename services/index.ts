@@ -16,27 +16,31 @@ export {
 } from "./storageKeys";
 export { getHasSeenWelcomeMessage, setHasSeenWelcomeMessage } from "./conversationStore";
 export {
+  addMessageToConversation,
   appendMessage,
   attachBreakdown,
   clearAllConversations,
   clearAllData,
   deleteConversation,
+  generateConversationId,
   getAllConversations,
   getConversation,
+  getConversationIds,
   getRecentConversations,
   readBreakdownMark,
   retitleConversation,
+  saveConversation,
   saveShownBreakdown,
   saveShownResult,
   searchConversations,
   synthesiseAnalysisResult,
+  updateConversation,
 } from "./conversations";
 export type {
   AppendOutcome,
   AttachOutcome,
   BreakdownMark,
   ConversationFigures,
-  SavedConversation,
   ShownBreakdown,
   ShownResult,
 } from "./conversations";

@@ -301,5 +301,13 @@ export function normalizeConversationRecord(raw: unknown): NormalizedConversatio
     breakdownData: isJsonObject(record.breakdownData)
       ? normalizeBreakdown(record.breakdownData)
       : undefined,
+    storedDramaPercentage: storedFigure(record.dramaPercentage),
   });
+}
+
+// A number as it is; numeric text (older records) as its text; anything else is no figure.
+function storedFigure(value: unknown): number | string | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+  if (typeof value === "string" && optionalNumber(value) !== undefined) return value.trim();
+  return undefined;
 }

@@ -237,7 +237,7 @@ export type ConversationSource = "upload" | "text";
 
 /** One saved conversation; stored as JSON with the fields in this order. */
 export type ConversationRecord = {
-  /** Empty in a new record; saveConversation gives it an id. */
+  /** Empty in a record not saved yet; the store gives it a new id when it is first saved. */
   id: string;
   title: string;
   /** ISO 8601 time of the first save. */
@@ -313,4 +313,12 @@ export type NormalizedConversationRecord = Omit<
   analysisResult?: NormalizedAnalysisResult;
   source: ConversationSource;
   breakdownData?: NormalizedBreakdown;
+  /**
+   * `dramaPercentage` as stored, neither clamped nor rounded, for the lists' rows; absent when
+   * the record holds no figure there. `dramaPercentage` is the figure read for everything else.
+   */
+  storedDramaPercentage?: number | string;
 };
+
+/** A saved conversation as the app reads it. */
+export type SavedConversation = NormalizedConversationRecord;

@@ -2,14 +2,15 @@ import { Ionicons } from "../icons/Ionicons";
 import { render, screen, userEvent, within } from "@testing-library/react-native";
 
 import { iconGlyph } from "../../test-utils/drawn";
-import { ScanResultItem, type ScanResultConversation } from "./ScanResultItem";
+import { normalizeConversationRecord } from "../../services/normalize";
+import { ScanResultItem } from "./ScanResultItem";
 
 const trash = iconGlyph(Ionicons, "trash-outline");
 
 // Half past midnight on 10 March, local time: in a zone ahead of UTC this is 9 March in UTC.
 const justAfterMidnight = new Date(2024, 2, 10, 0, 30);
 
-const record: ScanResultConversation = {
+const record = {
   id: "c-1",
   title: "Chat with Sam",
   date: justAfterMidnight.toISOString(),
@@ -17,10 +18,11 @@ const record: ScanResultConversation = {
   source: "upload",
 };
 
-function renderRow(overrides: Partial<ScanResultConversation> = {}) {
+/** Renders a row for the stored fields, read as the store reads them. */
+function renderRow(overrides: Record<string, unknown> = {}) {
   const onPress = jest.fn();
   const onDeletePress = jest.fn();
-  const conversation = { ...record, ...overrides };
+  const conversation = normalizeConversationRecord({ ...record, ...overrides });
   render(
     <ScanResultItem conversation={conversation} onPress={onPress} onDeletePress={onDeletePress} />,
   );
@@ -42,8 +44,12 @@ describe("ScanResultItem", () => {
     [72, "72%"],
     [45.67, "45.67%"],
     [0, "0%"],
+    [150, "150%"],
+    ["80", "80%"],
     [undefined, "%"],
-  ])("percentage %s shows as %s, with the red flag", (dramaPercentage, shown) => {
+    [null, "%"],
+    [{ score: 1 }, "%"],
+  ])("stored percentage %p shows as %s, with the red flag", (dramaPercentage, shown) => {
     renderRow({ dramaPercentage });
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.getByText("🚩")).toBeOnTheScreen();

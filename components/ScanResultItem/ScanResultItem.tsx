@@ -2,21 +2,15 @@ import { Ionicons } from "../icons/Ionicons";
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
-import type { ConversationRecord } from "../../services/types";
+import type { SavedConversation } from "../../services/types";
 import { COLORS, FONT_FAMILY } from "../../theme";
 import { fontScale, horizontalScale, moderateScale, verticalScale } from "../../theme/scaling";
 
-/** The fields of a saved conversation that the row shows. */
-export type ScanResultConversation = Pick<ConversationRecord, "id" | "title" | "date"> & {
-  dramaPercentage?: number;
-  source?: string;
-};
-
-export type ScanResultItemProps<T extends ScanResultConversation> = {
+export type ScanResultItemProps = {
   /** The saved conversation shown. */
-  conversation: T;
+  conversation: SavedConversation;
   /** Called with the whole record when the row is pressed. */
-  onPress: (conversation: T) => void;
+  onPress: (conversation: SavedConversation) => void;
   /** Called with the record's id when the delete button is pressed. */
   onDeletePress: (id: string) => void;
 };
@@ -26,21 +20,16 @@ const DELETE_HIT_SLOP = { top: SLOP, bottom: SLOP, left: SLOP, right: SLOP };
 const TRASH_SIZE = moderateScale(18);
 const PADDING_HORIZONTAL = horizontalScale(16);
 
-export function ScanResultItem<T extends ScanResultConversation>({
-  conversation,
-  onPress,
-  onDeletePress,
-}: ScanResultItemProps<T>) {
+export function ScanResultItem({ conversation, onPress, onDeletePress }: ScanResultItemProps) {
   const [pressed, setPressed] = useState(false);
   // The trash lies over a space of its own width kept at the end of the row.
   const [trashWidth, setTrashWidth] = useState(TRASH_SIZE);
   // Device locale and time zone, not the interface language: the history groups by the same text.
   const date = dateText(conversation.date);
-  // A stored record may hold anything: what is not a text or a finite figure is left out.
+  // A stored record may hold anything: what is not a text is left out.
   const title = typeof conversation.title === "string" ? conversation.title : "";
-  const percentage = Number.isFinite(conversation.dramaPercentage)
-    ? conversation.dramaPercentage
-    : "";
+  // The figure as stored, unrounded; a record without one shows only "%".
+  const percentage = conversation.storedDramaPercentage ?? "";
   return (
     // The row and its trash are sibling buttons: a button may not hold another control.
     <View style={[styles.card, pressed && styles.pressed]}>

@@ -201,19 +201,46 @@ describe("DramaHistoryScreen", () => {
     });
   });
 
-  it("coming back from the report keeps the list as it was until it is reloaded", async () => {
+  it("coming back from the report shows what is stored, keeping the old list until it arrives", async () => {
     await store([record("r1", "Deleted in the report", DAY_ONE), record("r2", "Kept", DAY_TWO)]);
     openHistory();
     fireEvent.press(await screen.findByText("Deleted in the report"));
     await screen.findByTestId("report-params");
 
     await actualServices.deleteConversation("r1");
+    const listing = deferred<SavedConversation[]>();
+    listMock.mockImplementationOnce(() => listing.promise);
     fireEvent.press(screen.getByRole("button", { name: "back from report" }));
-    expect(await screen.findByText("Deleted in the report")).toBeOnTheScreen();
-    expect(listMock).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(listMock).toHaveBeenCalledTimes(2));
+    expect(shownTitles()).toEqual(["Kept", "Deleted in the report"]);
+    expect(screen.queryByText("Loading conversations...")).toBeNull();
 
-    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    const all = await actualServices.getAllConversations();
+    await act(async () => listing.resolve(all));
     expect(shownTitles()).toEqual(["Kept"]);
+  });
+
+  it("coming back from the report with a query in the field shows that query's result", async () => {
+    await store([
+      record("r1", "Fight about dinner", DAY_ONE),
+      record("r2", "Dinner plans", DAY_TWO),
+      record("r3", "Weekend", DAY_TWO + 1000),
+    ]);
+    openHistory();
+    await screen.findByText("Weekend");
+    fireEvent.changeText(searchField(), "dinner");
+    await waitFor(() => expect(shownTitles()).toEqual(["Dinner plans", "Fight about dinner"]));
+    fireEvent.press(screen.getByText("Dinner plans"));
+    await screen.findByTestId("report-params");
+
+    await actualServices.retitleConversation("r2", "Lunch plans");
+    await actualServices.retitleConversation("r3", "Dinner at the weekend");
+    fireEvent.press(screen.getByRole("button", { name: "back from report" }));
+    await waitFor(() =>
+      expect(shownTitles()).toEqual(["Dinner at the weekend", "Fight about dinner"]),
+    );
+    expect(searchField().props.value).toBe("dinner");
+    expect(screen.queryByText("Loading conversations...")).toBeNull();
   });
 
   it("a retitle and a delete made in the report show in the next search", async () => {

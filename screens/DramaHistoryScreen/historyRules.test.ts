@@ -114,9 +114,23 @@ describe("cardFor", () => {
     expect(typeof card.title).toBe("string");
     expect(card.dateText).toBe("");
     expect(typeof card.id).toBe("string");
-    expect(Number.isFinite(card.dramaPercentage)).toBe(true);
+    expect(card.dramaPercentage).toBe("");
+    expect(card.band.band).toBe("good");
     expect(card.tags).toEqual([]);
     expect(card.record).toBe(read);
+  });
+
+  it.each<[unknown, number | string, string]>([
+    [150, 150, "bad"],
+    [45.678, 45.678, "medium"],
+    ["80", "80", "bad"],
+    [-5, -5, "good"],
+    [undefined, "", "good"],
+  ])("shows the stored figure %p as %p, banded by the figure as read", (stored, shown, band) => {
+    const raw = { id: "x", date: "2024-01-15T08:00:00.000Z", dramaPercentage: stored };
+    const card = cardFor(normalizeConversationRecord(raw), 0, inBerlin);
+    expect(card.dramaPercentage).toBe(shown);
+    expect(card.band.band).toBe(band);
   });
 
   it("keeps keys apart for records that share or lack an id", () => {

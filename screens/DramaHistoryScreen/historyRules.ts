@@ -49,7 +49,9 @@ export type HistoryCard = {
   /** Empty when the record's date cannot be read. */
   dateText: string;
   isUpload: boolean;
-  dramaPercentage: number;
+  /** As stored, unrounded; empty when the record has no figure. */
+  dramaPercentage: number | string;
+  /** From the figure as read, so a damaged one still has a band. */
   band: ScoreBand;
   tags: string[];
 };
@@ -70,7 +72,7 @@ export function cardFor(
     title: record.title,
     dateText: dateTextFor(record.date, format),
     isUpload: record.source === "upload",
-    dramaPercentage: record.dramaPercentage,
+    dramaPercentage: record.storedDramaPercentage ?? "",
     band: scoreBandFor(record.dramaPercentage),
     tags: patternTagsFor(
       (record.analysisResult?.toxicPatterns ?? []).map((pattern) => pattern.label),

@@ -1,4 +1,4 @@
-import { useNavigation } from "@react-navigation/native";
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { getAllConversations, searchConversations } from "../../services";
@@ -82,6 +82,20 @@ export function useDramaHistory() {
   const reload = useCallback(
     () => (queryRef.current.trim() === "" ? loadConversations() : searchFor(queryRef.current)),
     [loadConversations, searchFor],
+  );
+
+  // Back from a report that deleted or retitled a conversation, the list shows what is stored
+  // now; the list on screen stays until the new one replaces it, as on a pull-to-refresh.
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!shownBefore.current) {
+        shownBefore.current = true;
+        return;
+      }
+      const text = queryRef.current;
+      void (text.trim() === "" ? fetchConversations(++latestRequest.current) : searchFor(text));
+    }, [fetchConversations, searchFor]),
   );
 
   const handleRefresh = useCallback(async () => {
