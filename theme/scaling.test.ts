@@ -5,7 +5,7 @@ function loadScaling(
   width: number,
   height: number,
   density: number,
-  os: "ios" | "android",
+  os: "ios" | "android" | "web",
 ): Scaling {
   let scaling: Scaling | undefined;
   jest.isolateModules(() => {
@@ -73,6 +73,42 @@ describe("responsive scaling", () => {
   ])("normalize with basis %s", (basis, expected) => {
     const s = loadScaling(360, 640, 3, "android");
     expect(s.normalize(16, basis)).toBe(expected);
+  });
+
+  // A landscape browser window at least 768 wide draws the app in a column 414/896 of its height.
+  it.each([
+    // os, width, height, density, column, [small, large, tablet], font, horizontal, vertical, moderate
+    ["web", 1280, 800, 1, 375, [false, false, false], 15, 14, 14, 15],
+    ["web", 1024, 768, 1, 375, [false, false, false], 15, 14, 14, 15],
+    ["web", 1280, 800, 2, 375, [false, false, false], 15, 14, 14, 15],
+    ["web", 1920, 1080, 1, (1080 * 414) / 896, [false, true, false], 21, 19, 19, 17.5],
+    ["web", 768, 767, 1, 375, [false, false, false], 15, 14, 14, 15],
+    // Portrait, narrower than 768, or not a browser: the app fills the window as before.
+    ["web", 800, 1200, 1, undefined, [false, true, true], 34, 31, 21, 23.5],
+    ["web", 767, 500, 1, undefined, [false, true, false], 33, 30, 9, 23],
+    ["web", 414, 896, 3, undefined, [false, false, false], 15, 16, 16, 16],
+    ["ios", 1024, 768, 2, undefined, [false, true, false], 42, 40, 14, 28],
+  ] as const)(
+    "%s %i x %i at density %d: column %p",
+    (os, width, height, density, column, classes, font, horizontal, vertical, moderate) => {
+      const s = loadScaling(width, height, density, os);
+      expect(s.COLUMN_WIDTH).toBe(column);
+      expect(s.SCREEN_WIDTH).toBe(column ?? width);
+      expect(s.SCREEN_HEIGHT).toBe(height);
+      expect(s.SHEET_WIDTH).toBe(column ?? "100%");
+      expect([s.isSmallDevice, s.isLargeDevice, s.isTablet]).toEqual(classes);
+      expect(s.fontScale(16)).toBe(font);
+      expect(s.horizontalScale(16)).toBe(horizontal);
+      expect(s.verticalScale(16)).toBe(vertical);
+      expect(s.moderateScale(16)).toBe(moderate);
+    },
+  );
+
+  it("keeps the column read at load when the window changes later", () => {
+    const s = loadScaling(1280, 800, 1, "web");
+    require("react-native").Dimensions.get = () => ({ width: 414, height: 896 });
+    expect(s.COLUMN_WIDTH).toBe(375);
+    expect(s.horizontalScale(16)).toBe(14);
   });
 
   it("keeps the first reading when the window changes later", () => {

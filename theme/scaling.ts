@@ -4,16 +4,30 @@ import { Dimensions, PixelRatio, Platform } from "react-native";
 const DESIGN_WIDTH = 414;
 const DESIGN_HEIGHT = 896;
 
+/**
+ * Width of the column the app is drawn in on a landscape browser window at least 768 wide (a
+ * laptop's): as tall as the window and shaped like the design, so text and boxes keep a phone's
+ * proportions instead of growing with the width. Undefined where the app fills the window.
+ */
+export function columnWidthFor(os: string, width: number, height: number): number | undefined {
+  if (os !== "web" || width < 768 || width <= height) return undefined;
+  return Math.max(375, (height * DESIGN_WIDTH) / DESIGN_HEIGHT);
+}
+
 // Read once at load: scaled sizes deliberately do not follow later window changes.
 const window = Dimensions.get("window");
-export const SCREEN_WIDTH = window.width;
+/** The app's column on a laptop's browser window (see ThemeProvider); undefined elsewhere. */
+export const COLUMN_WIDTH = columnWidthFor(Platform.OS, window.width, window.height);
+export const SCREEN_WIDTH = COLUMN_WIDTH ?? window.width;
 export const SCREEN_HEIGHT = window.height;
 export const pixelDensity = PixelRatio.get();
 
 const widthRatio = SCREEN_WIDTH / DESIGN_WIDTH;
 const heightRatio = SCREEN_HEIGHT / DESIGN_HEIGHT;
 
-export const isTablet = (SCREEN_WIDTH >= 768 || SCREEN_HEIGHT >= 768) && pixelDensity < 2;
+// The column is a phone's screen, whatever the desktop's pixel ratio.
+export const isTablet =
+  COLUMN_WIDTH === undefined && (SCREEN_WIDTH >= 768 || SCREEN_HEIGHT >= 768) && pixelDensity < 2;
 export const isSmallDevice = SCREEN_WIDTH < 375;
 export const isLargeDevice = SCREEN_WIDTH >= 428;
 
@@ -58,3 +72,9 @@ export const spacing = {
   xl: moderateScale(32),
   xxl: moderateScale(40),
 };
+
+/**
+ * Width of a sheet drawn over the whole window (a modal): the column's where the app has one,
+ * else the full width.
+ */
+export const SHEET_WIDTH = COLUMN_WIDTH ?? "100%";

@@ -21,6 +21,7 @@ import {
   isTablet,
   moderateScale,
   SCREEN_HEIGHT,
+  SHEET_WIDTH,
   verticalScale,
 } from "../../theme/scaling";
 
@@ -133,7 +134,8 @@ const styles = StyleSheet.create({
   },
   sheet: {
     height: SCREEN_HEIGHT * 0.9,
-    width: columnWidth,
+    width: isTablet ? "85%" : SHEET_WIDTH,
+    maxWidth: "100%",
     borderTopLeftRadius: moderateScale(20),
     borderTopRightRadius: moderateScale(20),
     overflow: "hidden",

@@ -6,7 +6,13 @@ import { changeLanguage, isSupportedLanguage, supportedLanguages, useI18n } from
 import type { LanguageCode } from "../../i18n";
 import { logError } from "../../services/logger";
 import { COLORS, FONT_FAMILY } from "../../theme";
-import { fontScale, horizontalScale, moderateScale, verticalScale } from "../../theme/scaling";
+import {
+  SHEET_WIDTH,
+  fontScale,
+  horizontalScale,
+  moderateScale,
+  verticalScale,
+} from "../../theme/scaling";
 
 export type LanguageSelectorProps = {
   /** Called with the chosen code after a successful switch. */
@@ -197,6 +203,9 @@ const styles = StyleSheet.create({
     justifyContent: "flex-end",
   },
   panel: {
+    width: SHEET_WIDTH,
+    maxWidth: "100%",
+    alignSelf: "center",
     backgroundColor: COLORS.primary,
     borderTopLeftRadius: moderateScale(20),
     borderTopRightRadius: moderateScale(20),

@@ -9,6 +9,7 @@ import { useI18n } from "../../i18n";
 import { COLORS, FONT_FAMILY } from "../../theme";
 import {
   SCREEN_HEIGHT,
+  SHEET_WIDTH,
   fontScale,
   horizontalScale,
   moderateScale,
@@ -139,6 +140,9 @@ const styles = StyleSheet.create({
     backgroundColor: "rgba(0, 0, 0, 0.6)",
   },
   panel: {
+    width: SHEET_WIDTH,
+    maxWidth: "100%",
+    alignSelf: "center",
     backgroundColor: COLORS.primary,
     borderTopLeftRadius: moderateScale(20),
     borderTopRightRadius: moderateScale(20),
