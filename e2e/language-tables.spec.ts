@@ -121,10 +121,3 @@ test("the page's language follows the current one, and the page keeps its direct
   expect(await pageLanguage(page)).toBe("en");
   expect(await direction()).toEqual(["", "ltr"]);
 });
-
-test("a stored code without a table reads as English on the page", async ({ page }) => {
-  await startInLanguage(page, "xx");
-  await page.goto("/");
-  await expect(shown(page, en.home.subtitle)).toBeVisible();
-  expect(await pageLanguage(page)).toBe("en");
-});

@@ -105,7 +105,9 @@ async function switchTo(code: string, ticket: number): Promise<void> {
   if (ticket !== latestSwitch) return;
   currentLanguage = code;
   // A code without a table shows English.
-  showPageLanguage(registered[code] ? code : FALLBACK_LANGUAGE);
+  showPageLanguage(
+    Object.prototype.hasOwnProperty.call(registered, code) ? code : FALLBACK_LANGUAGE,
+  );
   listeners.forEach((notify) => notify());
 }
 
