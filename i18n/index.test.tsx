@@ -15,6 +15,8 @@ type StartOptions = {
   stored?: string;
   locales?: string[];
   extraTables?: Record<string, PartialTranslationTable>;
+  /** As on the web, where a table is a download that can fail. */
+  fetchesTables?: boolean;
   /** Runs on the fresh store and locale mock before the core loads. */
   beforeStart?: (
     storage: typeof import("@react-native-async-storage/async-storage").default,
@@ -39,12 +41,14 @@ async function loadCore({
   stored,
   locales = [],
   extraTables = {},
+  fetchesTables = false,
   beforeStart,
 }: StartOptions = {}) {
   jest.resetModules();
   // The renderer above must see the same React and React Native as the freshly loaded core.
   jest.doMock("react", () => React);
   jest.doMock("react-native", () => ReactNative);
+  jest.doMock("./loadTable", () => ({ ...jest.requireActual("./loadTable"), fetchesTables }));
   const storage = require("@react-native-async-storage/async-storage");
   const AsyncStorage = storage.default ?? storage;
   if (stored !== undefined) await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, stored);
@@ -354,6 +358,48 @@ describe("changeLanguage", () => {
 
     expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe("de");
     expect(core.getCurrentLanguage()).toBe("en");
+  });
+
+  it("where tables are fetched, one that cannot be fetched is neither saved nor shown", async () => {
+    const { core, AsyncStorage, tableLoader } = await startCore({
+      stored: "ja",
+      extraTables: { ja: jaFixture },
+      fetchesTables: true,
+    });
+    const failure = new Error("chunk unavailable");
+    jest.spyOn(tableLoader, "loadTable").mockRejectedValueOnce(failure);
+
+    await expect(core.changeLanguage("de")).rejects.toBe(failure);
+
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe("ja");
+    expect(core.getCurrentLanguage()).toBe("ja");
+    // The next try fetches again.
+    await core.changeLanguage("de");
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe("de");
+    expect(core.getCurrentLanguage()).toBe("de");
+  });
+
+  it("where tables are fetched, a slow fetch finishing late saves nothing over a later choice", async () => {
+    const { core, AsyncStorage, tableLoader } = await startCore({
+      extraTables: { ja: jaFixture },
+      fetchesTables: true,
+    });
+    const real = tableLoader.loadTable;
+    let finishJapanese: () => void = () => {};
+    jest.spyOn(tableLoader, "loadTable").mockImplementation((code) =>
+      code === "ja"
+        ? new Promise((resolve) => {
+            finishJapanese = () => resolve(real(code));
+          })
+        : real(code),
+    );
+    const japanese = core.changeLanguage("ja");
+    await new Promise((resolve) => setImmediate(resolve));
+    await core.changeLanguage("de");
+    finishJapanese();
+    await japanese;
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe("de");
+    expect(core.getCurrentLanguage()).toBe("de");
   });
 
   it("a switch made while start-up is still reading the store is not undone by it", async () => {

@@ -25,9 +25,10 @@ import { useCallback, useSyncExternalStore } from "react";
 import { logError } from "../services/logger";
 import { LANGUAGE_STORAGE_KEY } from "../services/storageKeys";
 import { isRTLLanguage, isSupportedLanguage } from "./languages";
-import { loadTable } from "./loadTable";
+import { fetchesTables, loadTable } from "./loadTable";
 import { en } from "./locales/en";
 import type { PartialTranslationTable, TranslationKey } from "./locales/en";
+import { showPageLanguage } from "./pageLanguage";
 
 export { isRTLLanguage, isSupportedLanguage, supportedLanguages } from "./languages";
 export type { LanguageCode, SupportedLanguage } from "./languages";
@@ -91,14 +92,22 @@ const listeners = new Set<() => void>();
 // Only the latest switch may take effect, so a slow one cannot undo a later choice.
 let latestSwitch = 0;
 
+/** Loads and registers the table of `code` unless it is registered; raises when it cannot load. */
+async function register(code: string): Promise<void> {
+  if (Object.prototype.hasOwnProperty.call(registered, code)) return;
+  const table = await loadTable(code);
+  if (table) registered[code] = table;
+}
+
 /** Registers the table of `code`, then makes `code` current at once and tells every view. */
 async function switchTo(code: string, ticket: number): Promise<void> {
-  const table = Object.prototype.hasOwnProperty.call(registered, code)
-    ? registered[code]
-    : await loadTable(code);
+  await register(code);
   if (ticket !== latestSwitch) return;
-  if (table) registered[code] = table;
   currentLanguage = code;
+  // A code without a table shows English.
+  showPageLanguage(
+    Object.prototype.hasOwnProperty.call(registered, code) ? code : FALLBACK_LANGUAGE,
+  );
   listeners.forEach((notify) => notify());
 }
 
@@ -122,10 +131,19 @@ export function getCurrentLanguage(): string | undefined {
   return currentLanguage;
 }
 
-/** Saves the code, then switches to it. A failed save is only logged; a failed switch is raised. */
+/**
+ * Saves the code, then switches to it. A failed save is only logged; a failed switch is raised.
+ * Where tables are fetched, the table comes first: a choice that cannot be shown is not saved,
+ * so the next start does not come up in it.
+ */
 export async function changeLanguage(code: string): Promise<void> {
+  const ticket = ++latestSwitch;
+  if (fetchesTables) {
+    await register(code);
+    if (ticket !== latestSwitch) return;
+  }
   await saveLanguage(code);
-  await switchTo(code, ++latestSwitch);
+  await switchTo(code, ticket);
 }
 
 function lookUp(table: unknown, path: string[]): string | undefined {

@@ -8,3 +8,6 @@ export async function loadTable(code: string): Promise<PartialTranslationTable |
     ? tables[code as keyof typeof tables]
     : undefined;
 }
+
+/** Nothing to fetch, so a choice is saved first and then switched to. */
+export const fetchesTables = false;

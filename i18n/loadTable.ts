@@ -21,6 +21,9 @@ const loaders: Record<Exclude<LanguageCode, "en">, Loader> = {
   tr: () => import("./locales/tr").then((module) => module.tr),
 };
 
+/** A chunk can fail to arrive, so a choice waits for its table before it is saved. */
+export const fetchesTables = true;
+
 /** The table of `code`, loaded once it is asked for; undefined for a code without one. */
 export async function loadTable(code: string): Promise<PartialTranslationTable | undefined> {
   return Object.prototype.hasOwnProperty.call(loaders, code)

@@ -18,6 +18,7 @@ import {
   getMostDramaticMoment,
   getTopTwoShockingPatterns,
   lastResortScale,
+  needsJoinedLetters,
   nextCardFit,
   splitHeaderMessage,
 } from "./dramaCardRules";
@@ -67,6 +68,7 @@ export const DramaReportCard = forwardRef<View, DramaReportCardProps>(function D
   const confidence = finiteNumber(gaslighting?.confidence);
   const moment = detected ? getMostDramaticMoment(analysisData.keyMoments) : undefined;
   const quote = typeof moment?.quote === "string" ? moment.quote : "";
+  const unspaced = (text: string) => needsJoinedLetters(text) && styles.unspaced;
   const fit = useCardFit([
     t("dramaCard.exposed"),
     title.firstWord,
@@ -82,7 +84,14 @@ export const DramaReportCard = forwardRef<View, DramaReportCardProps>(function D
     <View ref={ref} collapsable={collapsable} style={styles.card} testID="report-card">
       <Image source={cardBackground} resizeMode="cover" style={styles.background} />
       <View style={[styles.content, fit.contentStyle]} onLayout={fit.onContentLayout}>
-        <Text style={[styles.title, { fontSize: fit.titleSize }]} onLayout={fit.onTitleLayout}>
+        <Text
+          style={[
+            styles.title,
+            { fontSize: fit.titleSize },
+            unspaced(`${t("dramaCard.exposed")} ${title.firstWord} ${title.rest ?? ""}`),
+          ]}
+          onLayout={fit.onTitleLayout}
+        >
           {"AI Feudwatch\n"}
           <Text style={styles.exposed}>{`${t("dramaCard.exposed")}:`}</Text>
           {` ${title.firstWord}`}
@@ -95,7 +104,7 @@ export const DramaReportCard = forwardRef<View, DramaReportCardProps>(function D
           <View style={styles.centreCard}>
             <Text style={styles.levelEmoji}>{band.emoji}</Text>
             <Text style={styles.percentage}>{`${dramaPercentage}%`}</Text>
-            <Text style={styles.levelText}>{t(band.levelKey)}</Text>
+            <Text style={[styles.levelText, unspaced(t(band.levelKey))]}>{t(band.levelKey)}</Text>
           </View>
         </View>
 
@@ -103,7 +112,11 @@ export const DramaReportCard = forwardRef<View, DramaReportCardProps>(function D
           <View style={styles.banner} testID="report-card-banner">
             <Text style={styles.bannerIcon}>🚨</Text>
             <View style={styles.bannerBody}>
-              <Text style={styles.bannerHeading}>{t("dramaCard.sections.mostDramaticMoment")}</Text>
+              <Text
+                style={[styles.bannerHeading, unspaced(t("dramaCard.sections.mostDramaticMoment"))]}
+              >
+                {t("dramaCard.sections.mostDramaticMoment")}
+              </Text>
               <Text style={styles.quote} numberOfLines={fit.quoteLines} ellipsizeMode="tail">
                 {`\u275B\u275B ${quote}\u275C\u275C`}
               </Text>
@@ -190,7 +203,9 @@ function PatternCard({ pattern, side }: { pattern: ToxicPattern; side: "left" | 
     >
       <Text style={styles.patternEmoji}>{emoji}</Text>
       <Text style={styles.patternPercentage}>{`${finiteNumber(pattern.percentage) ?? 0}%`}</Text>
-      <Text style={styles.patternLabel}>{label.toUpperCase()}</Text>
+      <Text style={[styles.patternLabel, needsJoinedLetters(label) && styles.unspaced]}>
+        {label.toUpperCase()}
+      </Text>
     </View>
   );
 }
@@ -366,6 +381,7 @@ const styles = StyleSheet.create({
     height: moderateScale(22),
     marginRight: horizontalScale(6),
   },
+  unspaced: { letterSpacing: 0 },
   attributionText: {
     fontFamily: FONT_FAMILY.semiBold,
     fontSize: fontScale(11),

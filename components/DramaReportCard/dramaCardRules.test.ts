@@ -1,5 +1,6 @@
 import type { KeyMoment, ToxicPattern } from "../../services/types";
 import {
+  needsJoinedLetters,
   getDramaLevelBand,
   getHeaderMessageKey,
   getMostDramaticMoment,
@@ -178,5 +179,19 @@ describe("fitting the card's parts into its fixed shape", () => {
     [0, 400, 1],
   ])("parts %p high in a room of %p are drawn at %p", (content, room, scale) => {
     expect(lastResortScale(content, room)).toBe(scale);
+  });
+});
+
+describe("needsJoinedLetters", () => {
+  it.each([
+    ["تم اكتشاف إشارات إنذار كبرى!", true],
+    ["AI Feudwatch\nمكشوف: تم", true],
+    ["GASLIGHTING", false],
+    ["Große Warnsignale entdeckt!", false],
+    ["बड़े खतरे के संकेत!", false],
+    ["重大危险信号！", false],
+    ["", false],
+  ])("%j: %s", (text, expected) => {
+    expect(needsJoinedLetters(text)).toBe(expected);
   });
 });

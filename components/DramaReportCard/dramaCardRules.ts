@@ -127,3 +127,12 @@ export function nextCardFit(
 export function lastResortScale(content: number, room: number): number {
   return content > room && content > 0 ? room / content : 1;
 }
+
+// Arabic letters join to their neighbours. The web capture draws a spaced text one letter at a
+// time, so spaced Arabic comes out as loose letters in the wrong order.
+const JOINING_SCRIPT = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+
+/** Whether a text must be drawn without letter spacing to stay joined. */
+export function needsJoinedLetters(text: string): boolean {
+  return JOINING_SCRIPT.test(text);
+}

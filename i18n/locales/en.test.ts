@@ -61,8 +61,10 @@ describe("English base table", () => {
     expect(share[4]).toBe("Download it here 👉");
     const intro = text("sendFeedback.intro").split("\n");
     expect(intro).toHaveLength(2);
-    expect(intro[0].endsWith("👂")).toBe(true);
-    expect(intro[1].endsWith("💡")).toBe(true);
+    expect(intro).toEqual([
+      "Got thoughts? We're all ears 👂",
+      "Tell us what you love, what feels off, or what we should build next 💡",
+    ]);
   });
 
   it("uses one example address at the reserved example domain for both e-mail fields", () => {

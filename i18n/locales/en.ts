@@ -254,7 +254,7 @@ export const en = {
   sendFeedback: {
     title: "Send Feedback",
     intro:
-      "Got thoughts? We're all ears 👂\nTell us what you love, what feels off or what we should build next 💡",
+      "Got thoughts? We're all ears 👂\nTell us what you love, what feels off, or what we should build next 💡",
     feedbackPlaceholder: "Share your ideas, praise, or suggestions…",
     feedbackTypeTitle: "Feedback Type (Optional)",
     feedbackTypes: {

@@ -60,7 +60,7 @@ export const it: PartialTranslationTable = {
       "La nostra AI cerca comportamenti tossici, gaslighting, manipolazione e tono emotivo — e ti spiega tutto in modo chiaro.",
     step3Title: "Passo 3: Ottieni Insights + Risposte Suggerite",
     step3Description:
-      "Ricevi un report completo, un'analisi messaggio per messaggio e risposte intelligenti — così puoi rispondere con sicurezza.",
+      "Ricevi un report completo, un'analisi messaggio per messaggio e risposte intelligenti, così puoi rispondere con sicurezza.",
     privacyInfo: "Tranquillo, non salviamo le tue chat. La tua privacy è importante.",
     ctaButton: "Analizza una Chat Ora",
   },
@@ -219,7 +219,7 @@ export const it: PartialTranslationTable = {
     privacy:
       "Tutte le tue chat restano private al 100% e vengono salvate solo sul tuo dispositivo.",
     sharing:
-      "I report si condividono facilmente — che tu voglia un consiglio o aiutare un amico a riconoscere un comportamento tossico.",
+      "I report si condividono facilmente, che tu voglia un consiglio o aiutare un amico a riconoscere un comportamento tossico.",
     support: "AI Feudwatch è qui per supportarti.",
     conclusion:
       "Qualunque siano i drammi nella tua relazione o nelle tue amicizie, siamo dalla tua parte.",

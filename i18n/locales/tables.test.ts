@@ -11,6 +11,7 @@ import {
   ABOUT_DASH_KEYS,
   ANALYZE_BUTTON_WITH_COUNT,
   APP_NAME_KEYS,
+  DASHES_AS_ENGLISH,
   ENGLISH_EMAIL_LOCAL_PART,
   LACKS,
   SAME_AS_ENGLISH,
@@ -188,6 +189,14 @@ describe.each(codes)("string table %s", (code) => {
     expect(dashed).toEqual(keys);
     expect(keys.filter((key) => !text(key).includes(dash))).toEqual([]);
   });
+
+  if (DASHES_AS_ENGLISH.includes(code)) {
+    it("puts a dash only in the texts where English has one", () => {
+      const dashed = (from: Map<string, string>) =>
+        [...from].filter(([, value]) => /[—–]/.test(value)).map(([key]) => key);
+      expect(dashed(texts)).toEqual(dashed(english).filter((key) => texts.has(key)));
+    });
+  }
 
   if (code !== "en") {
     it("leaves no English text but the ones its language keeps", () => {

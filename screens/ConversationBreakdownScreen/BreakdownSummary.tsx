@@ -40,7 +40,7 @@ export function BreakdownSummary({
   return (
     <View style={[styles.block, isTablet && styles.tabletBlock]}>
       <View style={styles.titleRow}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </Text>
         {date !== undefined && (
@@ -99,12 +99,19 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   title: {
     flex: 1,
+    minWidth: 0,
     marginRight: horizontalScale(8),
     fontFamily: FONT_FAMILY.semiBold,
     fontSize: fontScale(18),
     color: COLORS.white,
   },
-  dateBox: { flexDirection: "row", alignItems: "center", gap: horizontalScale(4) },
+  // The date keeps its width; a long title gives way.
+  dateBox: {
+    flexDirection: "row",
+    alignItems: "center",
+    flexShrink: 0,
+    gap: horizontalScale(4),
+  },
   date: { fontFamily: FONT_FAMILY.regular, fontSize: fontScale(12), color: GREY },
   figures: {
     flexDirection: "row",

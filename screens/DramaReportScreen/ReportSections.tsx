@@ -33,6 +33,9 @@ const CARD = "#2A2A42";
 const GREY = "#9CA3AF";
 
 const circle = SCORE_CIRCLE[deviceClassOf({ isTablet, isLargeDevice, isSmallDevice })];
+// The risk label comes from the service and can be long: it wraps to two lines at most, narrow
+// enough to stay clear of the ring where the circle narrows towards its bottom.
+const RISK_LABEL_WIDTH = moderateScale(circle.diameter - 2 * circle.ring) * 0.6;
 
 export type ReportSectionsProps = {
   /** The result drawn, read through the normalizing reader: every list present. */
@@ -75,10 +78,24 @@ export function ReportSections({ result, source, onCopy }: ReportSectionsProps) 
         <Text style={{ fontSize: fontScale(circle.emoji) }}>
           {getDramaEmoji(result.dramaPercentage)}
         </Text>
-        <Text style={[styles.percentage, { fontSize: fontScale(circle.percentage) }]}>
+        <Text
+          style={[
+            styles.percentage,
+            {
+              fontSize: fontScale(circle.percentage),
+              lineHeight: Math.round(fontScale(circle.percentage) * 1.15),
+            },
+          ]}
+        >
           {`${result.dramaPercentage}%`}
         </Text>
-        <Text style={[styles.riskLabel, { color: riskColor }]}>{riskLabelOf(result)}</Text>
+        <Text
+          style={[styles.riskLabel, { color: riskColor }]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {riskLabelOf(result)}
+        </Text>
       </View>
 
       <View style={[styles.section, styles.card]}>
@@ -251,7 +268,13 @@ const styles = StyleSheet.create({
     marginVertical: verticalScale(24),
   },
   percentage: { color: COLORS.white, fontFamily: FONT_FAMILY.bold },
-  riskLabel: { fontFamily: FONT_FAMILY.medium, fontSize: fontScale(12) },
+  riskLabel: {
+    maxWidth: RISK_LABEL_WIDTH,
+    fontFamily: FONT_FAMILY.medium,
+    fontSize: fontScale(12),
+    lineHeight: Math.round(fontScale(12) * 1.3),
+    textAlign: "center",
+  },
   section: { ...sectionWidth, alignSelf: "center", marginBottom: verticalScale(24) },
   card: {
     backgroundColor: CARD,
