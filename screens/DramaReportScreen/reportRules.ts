@@ -26,6 +26,9 @@ function text(value: unknown): string {
 /** The saved conversation the screen shows, as the store read it. */
 export type HeldRecord = SavedConversation;
 
+/** The notice dialog on screen: after a retitle, a new save, or a failed save or delete. */
+export type ReportNotice = "titleUpdated" | "saved" | "saveFailed" | "deleteFailed";
+
 // ---- The three forms of values handed to the breakdown ----
 
 function analysisDateOf(result: NormalizedAnalysisResult, now: Date): string {
