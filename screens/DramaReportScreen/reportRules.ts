@@ -53,10 +53,12 @@ export function afterSaveParams(
   };
 }
 
+/** `isNewlySaved` only for a record this report saved that has no stored breakdown yet. */
 export function loadedRecordParams(
   params: DramaReportParams,
   record: HeldRecord,
   now: Date,
+  isNewlySaved = false,
 ): ConversationBreakdownParams {
   return {
     chatText: record.chatText || text(params.chatText),
@@ -66,7 +68,7 @@ export function loadedRecordParams(
     analysisDate: record.date || now.toISOString(),
     conversationId: record.id,
     breakdownData: record.breakdownData,
-    isNewlySaved: false,
+    isNewlySaved,
     analysisResult: record.analysisResult,
   };
 }

@@ -1,7 +1,9 @@
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef } from "react";
+import type { RefObject } from "react";
 
 import type { DramaReportParams, RootStackParamList } from "../../app/navigation/routes";
+import { getConversation } from "../../services";
 import type { NormalizedAnalysisResult } from "../../services";
 import { afterSaveParams, loadedRecordParams, unsavedParams } from "./reportRules";
 import type { HeldRecord } from "./reportRules";
@@ -17,6 +19,7 @@ export type BreakdownMoveInput = {
   dialogOpen: boolean;
   /** Clears the saved notice when the move happens. */
   dismissSavedNotice: () => void;
+  mounted: RefObject<boolean>;
 };
 
 /** The breakdown, opened 1500 ms after a new save or by "See Full Breakdown". */
@@ -27,10 +30,14 @@ export function useBreakdownMove({
   record,
   dialogOpen,
   dismissSavedNotice,
+  mounted,
 }: BreakdownMoveInput) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Read by the timer when it fires, after the renders that happened meanwhile.
   const dialogOpenRef = useRef(false);
+  // Records this report saved, and a manual open waiting for its read.
+  const savedHere = useRef(new Set<string>());
+  const reading = useRef(false);
 
   useEffect(() => {
     dialogOpenRef.current = dialogOpen;
@@ -47,6 +54,7 @@ export function useBreakdownMove({
   /** Starts the timed move for the record a new save returned. */
   const moveAfterSave = useCallback(
     (saved: HeldRecord, shown: NormalizedAnalysisResult) => {
+      savedHere.current.add(saved.id);
       const breakdownParams = afterSaveParams(params, shown, saved.id, new Date());
       cancel();
       timer.current = setTimeout(() => {
@@ -62,18 +70,36 @@ export function useBreakdownMove({
     [cancel, dismissSavedNotice, navigation, params],
   );
 
-  const handleSeeFullBreakdown = useCallback(() => {
-    if (!result) return;
+  const handleSeeFullBreakdown = useCallback(async () => {
+    if (!result || reading.current) return;
     // Opened by hand: the move after a save would open it a second time.
     cancel();
     const now = new Date();
+    if (!record || !record.id) {
+      navigation.navigate("ConversationBreakdown", unsavedParams(params, result, now));
+      return;
+    }
+    if (!savedHere.current.has(record.id)) {
+      navigation.navigate("ConversationBreakdown", loadedRecordParams(params, record, now));
+      return;
+    }
+    // Saved by this report: the breakdown stores what it fetches until the record holds one.
+    // The held copy is never read again, so ask the store.
+    reading.current = true;
+    let stored: HeldRecord | null = null;
+    try {
+      stored = await getConversation(record.id);
+    } finally {
+      reading.current = false;
+    }
+    if (!mounted.current || !navigation.isFocused()) return;
     navigation.navigate(
       "ConversationBreakdown",
-      record && record.id
-        ? loadedRecordParams(params, record, now)
-        : unsavedParams(params, result, now),
+      stored
+        ? loadedRecordParams(params, stored, now, stored.breakdownData === undefined)
+        : loadedRecordParams(params, record, now),
     );
-  }, [cancel, navigation, params, record, result]);
+  }, [cancel, mounted, navigation, params, record, result]);
 
   return { moveAfterSave, handleSeeFullBreakdown };
 }

@@ -66,6 +66,7 @@ export function useDramaReport({ cardRef, shareSheetRef }: DramaReportRefs) {
     record,
     dialogOpen: save.dialogOpen || remove.confirmOpen || (notice !== null && notice !== "saved"),
     dismissSavedNotice,
+    mounted,
   });
   const share = useReportShare({ result, cardRef, shareSheetRef });
   const handleCopySuggestion = useCopySuggestion();
