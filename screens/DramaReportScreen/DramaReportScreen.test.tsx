@@ -21,6 +21,7 @@ import {
 import type { AnalysisResult, ConversationRecord } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import { conversationRecord } from "../../test-utils/conversationRecord";
+import { deferred } from "../../test-utils/deferred";
 import { storeConversations } from "../../test-utils/savedConversations";
 import { DramaReportScreen } from "./DramaReportScreen";
 import { SHARE_LINES } from "./reportRules";
@@ -746,6 +747,40 @@ describe("sharing", () => {
     expect(options).toMatchObject({ social: "whatsapp", url: "file:///tmp/report-card.png" });
     expect(SHARE_LINES).toContain(options.message);
     expect(toast).toHaveBeenCalledWith("Shared successfully! 🎉");
+  });
+
+  it("drops a press while a share runs, from a reopened sheet too, and shares after it", async () => {
+    const running = deferred<{ success: boolean; message: string }>();
+    shareSingle.mockReturnValueOnce(running.promise as never);
+    openReport({ analysisResult: RESULT });
+    await reportShown();
+    const shareButton = screen.getByRole("button", { name: "share-outline" });
+    fireEvent.press(shareButton);
+    fireEvent.press(await screen.findByRole("button", { name: "WhatsApp" }));
+    await waitFor(() => expect(shareSingle).toHaveBeenCalledTimes(1));
+    const sheetClosed = () =>
+      waitFor(() => expect(screen.queryByText("Share Drama Report")).toBeNull());
+    await sheetClosed();
+
+    fireEvent.press(shareButton);
+    await act(async () => {
+      fireEvent.press(await screen.findByRole("button", { name: "Other" }));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(shareOpen).not.toHaveBeenCalled();
+    // The sheet closed all the same.
+    await sheetClosed();
+
+    await act(async () => running.resolve({ success: true, message: "" }));
+    // The share's own close of the sheet slides out before the sheet opens again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    fireEvent.press(shareButton);
+    await act(async () => {
+      fireEvent.press(await screen.findByRole("button", { name: "Other" }));
+    });
+    await waitFor(() => expect(shareOpen).toHaveBeenCalledTimes(1));
+    expect(capture).toHaveBeenCalledTimes(2);
   });
 
   it("takes a closed share dialog as no failure", async () => {

@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { useCallback, useRef } from "react";
 import type { RefObject } from "react";
 import { PixelRatio } from "react-native";
 import type { View } from "react-native";
@@ -29,12 +29,19 @@ export type ReportShareInput = {
 
 /** The share sheet and handleShare: the card as an image, to the chosen target. */
 export function useReportShare({ result, cardRef, shareSheetRef }: ReportShareInput) {
+  // A ref, not state: a second tap can land before the next render.
+  const sharing = useRef(false);
+
   const handleShare = useCallback(
     async (target: string) => {
+      // A press while a share runs (a double tap, or the sheet reopened meanwhile) is dropped:
+      // a second capture and share dialog would stack on the first.
+      if (sharing.current) return;
       if (!result || !cardRef.current) {
         showToast(SHARE_NOTICES.unavailable);
         return;
       }
+      sharing.current = true;
       try {
         await wait(SHARE_DELAY_MS);
         const imageUri = await captureRef(
@@ -52,6 +59,8 @@ export function useReportShare({ result, cardRef, shareSheetRef }: ReportShareIn
       } catch (failure) {
         logError("❌ Error sharing:", failure);
         showToast(shareFailedNotice(failure));
+      } finally {
+        sharing.current = false;
       }
     },
     [cardRef, result, shareSheetRef],
