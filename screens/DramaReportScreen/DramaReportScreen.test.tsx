@@ -749,6 +749,23 @@ describe("sharing", () => {
     expect(toast).toHaveBeenCalledWith("Shared successfully! 🎉");
   });
 
+  it("captures the card only after a 100 ms wait", async () => {
+    openReport({ analysisResult: RESULT });
+    await reportShown();
+    fakeTimers();
+    fireEvent.press(screen.getByRole("button", { name: "share-outline" }));
+    fireEvent.press(await screen.findByRole("button", { name: "Other" }));
+    await act(async () => {
+      jest.advanceTimersByTime(99);
+    });
+    expect(capture).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(capture).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
   it("drops a press while a share runs, from a reopened sheet too, and shares after it", async () => {
     const running = deferred<{ success: boolean; message: string }>();
     shareSingle.mockReturnValueOnce(running.promise as never);
