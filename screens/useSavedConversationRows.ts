@@ -4,7 +4,7 @@ import { useCallback } from "react";
 import { reportParamsOf } from "../app/navigation/reportParams";
 import { useConfirmedDelete } from "../hooks";
 import { deleteConversation } from "../services";
-import type { ConversationRecord } from "../services";
+import type { SavedConversation } from "../services";
 import { logError } from "../services/logger";
 
 /**
@@ -15,7 +15,7 @@ export function useSavedConversationRows(reload: () => Promise<void>) {
   const navigation = useNavigation();
 
   const handleConversationPress = useCallback(
-    (record: ConversationRecord) => navigation.navigate("DramaReport", reportParamsOf(record)),
+    (record: SavedConversation) => navigation.navigate("DramaReport", reportParamsOf(record)),
     [navigation],
   );
 

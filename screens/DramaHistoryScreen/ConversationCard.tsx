@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { AppText } from "../../components";
 import { useI18n } from "../../i18n";
-import type { ConversationRecord } from "../../services";
+import type { SavedConversation } from "../../services";
 import { COLORS } from "../../theme";
 import { fontScale, horizontalScale, moderateScale, verticalScale } from "../../theme/scaling";
 import type { HistoryCard } from "./historyRules";
 
 type ConversationCardProps = {
   card: HistoryCard;
-  onPress: (record: ConversationRecord) => void;
+  onPress: (record: SavedConversation) => void;
   onDeletePress: (id: string) => void;
 };
 

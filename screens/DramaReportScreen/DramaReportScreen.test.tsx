@@ -17,6 +17,7 @@ import {
   HttpError,
   ServiceError,
   analyzeDramaChat,
+  normalizeAnalysisResult,
 } from "../../services";
 import type { AnalysisResult, ConversationRecord } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
@@ -261,7 +262,7 @@ describe("the report's sections", () => {
 
   it("draws a result with every list absent as empty sections", async () => {
     openReport({
-      analysisResult: { dramaPercentage: 50, toxicityLevel: "Medium" } as AnalysisResult,
+      analysisResult: normalizeAnalysisResult({ dramaPercentage: 50, toxicityLevel: "Medium" }),
     });
     await reportShown();
     for (const title of [

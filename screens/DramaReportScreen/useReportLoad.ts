@@ -3,10 +3,9 @@ import { useCallback, useEffect, useState } from "react";
 import type { DramaReportParams } from "../../app/navigation/routes";
 import { useAnalysisLoader } from "../../hooks";
 import { useI18n } from "../../i18n";
-import { analyzeDramaChat, getConversation, normalizeAnalysisResult } from "../../services";
+import { analyzeDramaChat, getConversation } from "../../services";
 import type { NormalizedAnalysisResult } from "../../services";
 import { logError } from "../../services/logger";
-import { isJsonObject } from "../../services/normalize";
 import { loadErrorText } from "./reportRules";
 import type { HeldRecord } from "./reportRules";
 
@@ -50,8 +49,8 @@ export function useReportLoad(routeParams: DramaReportParams | undefined) {
             return;
           }
         }
-        if (isJsonObject(given.analysisResult)) {
-          finish({ result: normalizeAnalysisResult(given.analysisResult), record: null });
+        if (given.analysisResult) {
+          finish({ result: given.analysisResult, record: null });
           return;
         }
         const chatText = given.chatText;
@@ -60,10 +59,7 @@ export function useReportLoad(routeParams: DramaReportParams | undefined) {
           const analysed = await analyzeDramaChat(chatText);
           if (!active) return;
           hideLoader();
-          finish({
-            result: isJsonObject(analysed) ? normalizeAnalysisResult(analysed) : null,
-            record: null,
-          });
+          finish({ result: analysed ?? null, record: null });
           return;
         }
         if (routeParams === undefined) {
