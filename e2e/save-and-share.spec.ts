@@ -67,6 +67,39 @@ test("saving asks for a title, stores the record and then opens its breakdown", 
   expect(await readSavedRecords(page)).toHaveLength(1);
 });
 
+test("a breakdown opened by hand right after a save is stored, and read from the record next time", async ({
+  page,
+  stub,
+}) => {
+  const breakdownRequests = async () =>
+    (await stub.requests("analyze_drama_chat_conversation_breakdown")).length;
+  await openScreenshotReport(page);
+  await page.getByText("Save Analysis").click();
+  await page.getByPlaceholder("Chat with...").fill("Opened by hand");
+  await page.getByText("Save", { exact: true }).click();
+  // Within the pause before the move: dismiss the notice and open the breakdown at once.
+  await page.getByText("OK", { exact: true }).click();
+  await page.getByText("See Full Breakdown").click();
+
+  await expect(page).toHaveTitle("ConversationBreakdown");
+  await expect.poll(breakdownRequests).toBe(1);
+  await expect
+    .poll(async () => (await readSavedRecords(page))[0].breakdownData?.success)
+    .toBe(true);
+
+  await page.getByText("<", { exact: true }).filter({ visible: true }).click();
+  await expect(page).toHaveTitle("DramaReport");
+  await page.getByText("See Full Breakdown").filter({ visible: true }).click();
+  await expect(page).toHaveTitle("ConversationBreakdown");
+  await expect(
+    page.getByText("Opened by hand", { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  // Well past the pause: neither the move nor the second open asks the service again.
+  await page.waitForTimeout(2000);
+  expect(await breakdownRequests()).toBe(1);
+  expect(await readSavedRecords(page)).toHaveLength(1);
+});
+
 test("retitling keeps the record and changes only its title", async ({ page }) => {
   await openScreenshotReport(page);
   await page.getByText("Save Analysis").click();

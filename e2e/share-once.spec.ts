@@ -28,3 +28,37 @@ test("a double tap on a share target captures and shares the report once", async
   await page.getByRole("button", { name: "Other" }).click();
   await expect.poll(shareCalls).toBe(2);
 });
+
+test("the sheet reopened while a share runs closes on a press, and that press shares nothing", async ({
+  page,
+}) => {
+  await skipWelcome(page);
+  await page.addInitScript(() => {
+    const calls = { share: 0 };
+    Object.assign(window, { __calls: calls });
+    navigator.canShare = (data?: ShareData) => Boolean(data?.files?.length);
+    // The dialog stays open until the test closes it.
+    navigator.share = () => {
+      calls.share += 1;
+      return new Promise<void>((resolve) => Object.assign(window, { __closeShare: resolve }));
+    };
+  });
+  const shareCalls = () =>
+    page.evaluate(() => (window as unknown as { __calls: { share: number } }).__calls.share);
+  const sheetTitle = page.getByText("Share Drama Report", { exact: true });
+  await analyseAScreenshot(page);
+
+  await page.getByRole("button", { name: "share-outline" }).click();
+  await page.getByRole("button", { name: "Other" }).click();
+  await expect.poll(shareCalls).toBe(1);
+  await expect(sheetTitle).toBeHidden();
+
+  await page.getByRole("button", { name: "share-outline" }).click();
+  await expect(sheetTitle).toBeVisible();
+  await page.getByRole("button", { name: "WhatsApp" }).click();
+  // Closed by the press itself: the first share still holds its dialog open.
+  await expect(sheetTitle).toBeHidden();
+  await page.evaluate(() => (window as unknown as { __closeShare: () => void }).__closeShare());
+  await expect(page.getByText("Shared successfully! 🎉")).toBeVisible();
+  expect(await shareCalls()).toBe(1);
+});

@@ -8,6 +8,7 @@ import {
   CONVERSATION_KEY_PREFIX,
   WELCOME_MESSAGE_KEY,
   getConversationBreakdown,
+  normalizeAnalysisResult,
   normalizeBreakdown,
 } from "../services";
 import type { ConversationRecord } from "../services";
@@ -235,7 +236,11 @@ describe.each(DAMAGES)("with $name", (damage) => {
     const report = open("DramaReport", {
       source: "text",
       chatText: "A: new",
-      analysisResult: { dramaPercentage: 20, healthScore: 80, aiAnalysis: "Calm." },
+      analysisResult: normalizeAnalysisResult({
+        dramaPercentage: 20,
+        healthScore: 80,
+        aiAnalysis: "Calm.",
+      }),
     });
     fireEvent.press(await screen.findByText("Save Analysis"));
     fireEvent.changeText(screen.getByPlaceholderText("Chat with..."), "Fresh one");

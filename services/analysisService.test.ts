@@ -3,6 +3,7 @@
  */
 // Real HTTP against the stand-in analysis service, started in this process.
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import * as fc from "fast-check";
 
 import { LANGUAGE_STORAGE_KEY } from "./storageKeys";
 import { startStubService } from "../e2e/stubService/stub.cjs";
@@ -17,6 +18,7 @@ import {
 } from "./analysisService";
 import { HttpError } from "./http";
 import { ServiceError } from "./ServiceError";
+import { analysisResultArb, anyText, field } from "../test-utils/robustnessArbitraries";
 import { withStubService } from "../test-utils/testStubService";
 import type { NewMessageRequest, ScreenshotImage, SuggestedReplyRequest } from "./types";
 
@@ -181,7 +183,79 @@ describe("screenshot answers", () => {
       path: "analyze_screenshots",
       body: { success: true, analysisResult: { ...REPORT, extractedText: "stale" } },
     });
-    expect(await analyzeScreenshots(IMAGES)).toEqual({ ...REPORT, extractedText: "" });
+    expect(await analyzeScreenshots(IMAGES)).toEqual({
+      ...REPORT,
+      toxicPatterns: [],
+      gaslighting: { detected: false, explanation: "" },
+      keyMoments: [],
+      communicationIssues: [],
+      suggestions: [],
+      extractedText: "",
+    });
+  });
+
+  // One reading for both reports: the report screen draws what the client returns as it is.
+  it.each([
+    ["analyzeScreenshots", () => analyzeScreenshots(IMAGES), "analyze_screenshots"],
+    ["analyzeDramaChat", () => analyzeDramaChat(CHAT), "analyze_drama_chat_report"],
+  ])(
+    "%s returns the report read: wrong types dropped, figures as numbers",
+    async (_n, call, path) => {
+      const analysisResult = {
+        dramaPercentage: "72",
+        riskColor: "red",
+        healthScore: 140,
+        aiAnalysis: ["not", "a", "text"],
+        toxicPatterns: "many",
+        gaslighting: { detected: "yes", confidence: "90", explanation: "Denies it." },
+        keyMoments: [null, { quote: "No.", pattern: 3 }],
+        communicationIssues: ["Stonewalling", 7],
+        debug: "x".repeat(5000),
+      };
+      await service.client.script({ path, body: { success: true, analysisResult } });
+      const report = await call();
+      expect(report).toEqual({
+        dramaPercentage: 72,
+        healthScore: 100,
+        aiAnalysis: "",
+        toxicPatterns: [],
+        gaslighting: { detected: false, confidence: 90, explanation: "Denies it." },
+        keyMoments: [{ quote: "No.", pattern: "", explanation: "" }],
+        communicationIssues: ["Stonewalling"],
+        suggestions: [],
+        ...(path === "analyze_screenshots" ? { extractedText: "" } : {}),
+      });
+    },
+  );
+
+  it("returns any report of a successful screenshot answer in the form the report draws", async () => {
+    await fc.assert(
+      fc.asyncProperty(analysisResultArb, field(anyText), async (analysisResult, extractedText) => {
+        await service.client.script({
+          path: "analyze_screenshots",
+          body: { success: true, analysisResult, extractedText },
+        });
+        const report = await analyzeScreenshots(IMAGES);
+        expect(report.dramaPercentage).toBeGreaterThanOrEqual(0);
+        expect(report.dramaPercentage).toBeLessThanOrEqual(100);
+        expect(typeof report.aiAnalysis).toBe("string");
+        expect(typeof report.extractedText).toBe("string");
+        expect(typeof report.gaslighting.detected).toBe("boolean");
+        for (const list of [
+          report.toxicPatterns,
+          report.keyMoments,
+          report.communicationIssues,
+          report.suggestions,
+        ]) {
+          expect(Array.isArray(list)).toBe(true);
+        }
+        for (const pattern of report.toxicPatterns) expect(typeof pattern.label).toBe("string");
+        for (const share of Object.values(report.toneDistribution ?? {})) {
+          expect(Number.isFinite(share)).toBe(true);
+        }
+      }),
+      { numRuns: 40, endOnFailure: true },
+    );
   });
 
   it.each([

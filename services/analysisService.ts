@@ -11,7 +11,6 @@ import {
 } from "./normalize";
 import { ServiceError } from "./ServiceError";
 import type {
-  AnalysisResult,
   NewMessageRequest,
   NormalizedAnalysisResult,
   NormalizedBreakdown,
@@ -64,9 +63,10 @@ function refusal(answer: Answer, details?: { withExtractedText: boolean }): Serv
   });
 }
 
-/** Sends the screenshots; returns the report with the text read from them as extractedText. */
-// The report travels on to the report screen, which reads it when it arrives there.
-export async function analyzeScreenshots(images: ScreenshotImage[]): Promise<AnalysisResult> {
+/** Sends the screenshots; returns the report read, with the text read from them as extractedText. */
+export async function analyzeScreenshots(
+  images: ScreenshotImage[],
+): Promise<NormalizedAnalysisResult> {
   try {
     const language = await loadSavedLanguage();
     logInfo("📸 Analyzing screenshots...", {
@@ -101,11 +101,10 @@ export async function analyzeScreenshots(images: ScreenshotImage[]): Promise<Ana
       // Without a report there is nothing to open: an empty one would read as "no drama".
       if (!isJsonObject(answer.analysisResult)) throw new NoReportError(ANALYSIS_PATHS.screenshots);
       logInfo("✅ Screenshot analysis successful");
-      const report = answer.analysisResult;
-      return {
-        ...report,
+      return normalizeAnalysisResult({
+        ...answer.analysisResult,
         extractedText: typeof answer.extractedText === "string" ? answer.extractedText : "",
-      } as AnalysisResult;
+      });
     }
     logInfo("⚠️ Backend returned other error:", answer.error);
     throw refusal(answer);

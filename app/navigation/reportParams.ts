@@ -1,4 +1,4 @@
-import type { ConversationRecord } from "../../services/types";
+import type { SavedConversation } from "../../services/conversations";
 import type { DramaReportParams } from "./routes";
 
 /**
@@ -6,7 +6,12 @@ import type { DramaReportParams } from "./routes";
  * record's id as `conversationId` with its own fields, so the report still has a result to show
  * when the record is gone by then. A field the record lacks stays absent.
  */
-export function reportParamsOf(record: ConversationRecord): DramaReportParams {
+export function reportParamsOf(
+  record: Pick<
+    SavedConversation,
+    "id" | "source" | "chatText" | "analysisResult" | "breakdownData"
+  >,
+): DramaReportParams {
   const params: DramaReportParams = { conversationId: record.id };
   if (record.source !== undefined) params.source = record.source;
   if (record.chatText !== undefined) params.chatText = record.chatText;

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
-import type { AnalysisResult, BreakdownData } from "../../services/types";
+import type { AnalysisResult, BreakdownData, NormalizedAnalysisResult } from "../../services/types";
 
 export type DramaReportParams = {
   /** "upload" for screenshots; "text", absent or anything else counts as text. */
   source?: string;
   chatText?: string;
-  analysisResult?: AnalysisResult;
+  /** As the client or the store read it. */
+  analysisResult?: NormalizedAnalysisResult;
   breakdownData?: BreakdownData;
   /** A stored record with this id is shown in place of `analysisResult`. */
   conversationId?: string;

@@ -78,35 +78,30 @@ describe("ShareReportBottomSheet", () => {
     await waitFor(() => expect(screen.queryByText("Share Drama Report")).toBeNull());
   });
 
-  it("starts one share for taps that land before the next render, until that share ends", async () => {
+  it("closes and passes the target on every press, also while an earlier share runs", async () => {
     const log: string[] = [];
     recordSheet(log);
-    let endShare = () => {};
-    const onShare = jest.fn(
-      () =>
-        new Promise<void>((resolve) => {
-          endShare = resolve;
-        }),
-    );
+    // An owner whose share never ends: the sheet must not wait for it.
+    const onShare = jest.fn((target: string) => {
+      log.push(`share:${target}`);
+      return new Promise<void>(() => {});
+    });
     const ref = createRef<ShareReportBottomSheetHandle>();
     render(<ShareReportBottomSheet ref={ref} onShare={onShare} />);
     act(() => ref.current?.open());
 
     const whatsapp = screen.getByRole("button", { name: "WhatsApp" });
-    const other = screen.getByRole("button", { name: "Other" });
     act(() => {
       fireEvent.press(whatsapp);
       fireEvent.press(whatsapp);
-      fireEvent.press(other);
     });
-    expect(onShare).toHaveBeenCalledTimes(1);
-    expect(onShare).toHaveBeenCalledWith("whatsapp");
+    expect(log).toEqual(["open", "close", "share:whatsapp", "close", "share:whatsapp"]);
 
-    await act(async () => endShare());
     await reopen(ref);
     fireEvent.press(screen.getByRole("button", { name: "Other" }));
-    expect(onShare).toHaveBeenCalledTimes(2);
-    expect(onShare).toHaveBeenLastCalledWith("other");
+    expect(log.slice(5)).toEqual(["open", "close", "share:other"]);
+    await waitFor(() => expect(screen.queryByText("Share Drama Report")).toBeNull());
+    expect(onShare).toHaveBeenCalledTimes(3);
   });
 
   it("takes a new choice after an owner that failed at once", async () => {

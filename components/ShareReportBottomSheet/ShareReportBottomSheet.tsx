@@ -43,10 +43,10 @@ export function shareTargetOf(option: ShareOption): string {
 
 export type ShareReportBottomSheetProps = {
   /**
-   * Called with the chosen target ("tiktok", ..., "other") while the sheet slides down; a
-   * returned promise marks the share as running until it settles, and no option starts another.
+   * Called with the chosen target ("tiktok", ..., "other") on every press, while the sheet
+   * slides down; the sheet waits for nothing it does.
    */
-  onShare: (target: string) => void | Promise<unknown>;
+  onShare: (target: string) => void;
 };
 
 export type ShareReportBottomSheetHandle = {
@@ -66,28 +66,17 @@ export const ShareReportBottomSheet = forwardRef<
 >(function ShareReportBottomSheet({ onShare }, ref) {
   const { t } = useI18n();
   const sheet = useRef<SheetRef>(null);
-  // A ref, not state: a second tap can land before the next render.
-  const sharing = useRef(false);
 
   useImperativeHandle(ref, () => ({
     open: () => sheet.current?.open(),
     close: () => sheet.current?.close(),
   }));
 
-  // Close first; the owner's sharing does not wait for the slide to end.
+  // Close first; the owner's sharing does not wait for the slide to end. A share still running
+  // is the owner's to guard: the sheet itself always closes.
   const choose = (option: ShareOption) => {
-    if (sharing.current) return;
-    sharing.current = true;
     sheet.current?.close();
-    let running: void | Promise<unknown> = undefined;
-    try {
-      running = onShare(shareTargetOf(option));
-    } finally {
-      // Held while the share runs; an owner that fails still gets its options back.
-      void Promise.resolve(running).finally(() => {
-        sharing.current = false;
-      });
-    }
+    onShare(shareTargetOf(option));
   };
 
   return (

@@ -4,7 +4,9 @@ import * as fc from "fast-check";
 
 import type { DramaReportParams } from "../../app/navigation/routes";
 import { i18nReady } from "../../i18n";
-import { CONVERSATION_KEY_PREFIX, HttpError, analyzeDramaChat } from "../../services";
+import { CONVERSATION_KEY_PREFIX, HttpError, analyzeScreenshots } from "../../services";
+import { postJson } from "../../services/http";
+import { isJsonObject } from "../../services/normalize";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import {
   analysisResultArb,
@@ -19,17 +21,18 @@ import {
 } from "../../test-utils/robustnessArbitraries";
 import { DramaReportScreen } from "./DramaReportScreen";
 
-jest.mock("../../services", () => ({
-  ...jest.requireActual("../../services"),
-  analyzeDramaChat: jest.fn(),
+// The service's answers are made up here; the clients read them as they would read the service's.
+jest.mock("../../services/http", () => ({
+  ...jest.requireActual("../../services/http"),
+  postJson: jest.fn(),
 }));
 
-const analyze = jest.mocked(analyzeDramaChat);
+const post = jest.mocked(postJson);
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {
   await AsyncStorage.clear();
-  analyze.mockReset();
+  post.mockReset();
   jest.spyOn(console, "error").mockImplementation(() => {});
   jest.spyOn(console, "info").mockImplementation(() => {});
 });
@@ -51,23 +54,48 @@ async function openAndLeave(params: DramaReportParams) {
   }
 }
 
-it("shows any handed-over result, or its error view, and the way back always works", async () => {
+/** Any answer, of the report's shape or not, with or without success. */
+const answerArb = fc.oneof(
+  {
+    arbitrary: fc.record(
+      { success: field(fc.boolean()), analysisResult: field(analysisResultArb) },
+      { requiredKeys: [] },
+    ),
+    weight: 4,
+  },
+  { arbitrary: junk, weight: 1 },
+  { arbitrary: fc.constant(new HttpError(500, null, "analyze")), weight: 1 },
+);
+
+function answerWith(answer: unknown) {
+  if (answer instanceof Error) post.mockRejectedValueOnce(answer);
+  else post.mockResolvedValueOnce(answer);
+}
+
+it("shows the result of any screenshot answer, or its error view, and the way back always works", async () => {
   await fc.assert(
     fc.asyncProperty(
-      field(analysisResultArb),
+      answerArb,
+      field(anyText),
       fc.option(field(anyText), { nil: undefined }),
-      field(fc.constantFrom("upload", "text")),
-      fc.oneof(
-        analysisResultArb,
-        junk,
-        fc.constant(new HttpError(500, null, "analyze_drama_chat_report")),
-      ),
-      async (analysisResult, chatText, source, answer) => {
-        // Without a usable result the screen asks the service about the chat text.
-        analyze.mockReset();
-        if (answer instanceof Error) analyze.mockRejectedValue(answer);
-        else analyze.mockResolvedValue(answer as never);
-        await openAndLeave({ analysisResult, chatText, source } as DramaReportParams);
+      answerArb,
+      async (screenshotAnswer, extractedText, chatText, chatAnswer) => {
+        post.mockReset();
+        // What the upload screen hands over: the client's report, when it returned one.
+        answerWith(
+          screenshotAnswer instanceof Error || !isJsonObject(screenshotAnswer)
+            ? screenshotAnswer
+            : { ...screenshotAnswer, extractedText },
+        );
+        const analysisResult = await analyzeScreenshots([]).catch(() => undefined);
+        // Without a result the report asks the service about the chat text itself.
+        answerWith(chatAnswer);
+        await openAndLeave({
+          source: "upload",
+          ...(chatText === undefined ? {} : { chatText }),
+          ...(analysisResult === undefined ? {} : { analysisResult }),
+          // The chat text may be of any kind.
+        } as DramaReportParams);
       },
     ),
     SCREEN_RUNS,

@@ -17,10 +17,12 @@ import {
   HttpError,
   ServiceError,
   analyzeDramaChat,
+  normalizeAnalysisResult,
 } from "../../services";
 import type { AnalysisResult, ConversationRecord } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import { conversationRecord } from "../../test-utils/conversationRecord";
+import { deferred } from "../../test-utils/deferred";
 import { storeConversations } from "../../test-utils/savedConversations";
 import { DramaReportScreen } from "./DramaReportScreen";
 import { SHARE_LINES } from "./reportRules";
@@ -260,7 +262,7 @@ describe("the report's sections", () => {
 
   it("draws a result with every list absent as empty sections", async () => {
     openReport({
-      analysisResult: { dramaPercentage: 50, toxicityLevel: "Medium" } as AnalysisResult,
+      analysisResult: normalizeAnalysisResult({ dramaPercentage: 50, toxicityLevel: "Medium" }),
     });
     await reportShown();
     for (const title of [
@@ -408,10 +410,20 @@ describe("saving", () => {
     // Every set of parameters the breakdown was opened with, in order.
     let opened: unknown[] = [];
     function CountingBreakdown({ route }: { route: { params?: unknown } }) {
+      const navigation = useNavigation();
       useEffect(() => {
         opened.push(route.params);
       }, [route.params]);
-      return <Text testID="breakdown-params">{JSON.stringify(route.params)}</Text>;
+      return (
+        <>
+          <Text testID="breakdown-params">{JSON.stringify(route.params)}</Text>
+          <Text onPress={() => navigation.goBack()}>back to the report</Text>
+        </>
+      );
+    }
+    function SettingsStandIn() {
+      const navigation = useNavigation();
+      return <Text onPress={() => navigation.goBack()}>route:Settings</Text>;
     }
     // The report with a way to another screen on top of it, as a deep link would bring.
     function ReportWithExit() {
@@ -431,7 +443,7 @@ describe("saving", () => {
         component: ReportWithExit,
         params: { chatText: "A: hi", analysisResult: RESULT },
         below: ["Home"],
-        others: { ConversationBreakdown: CountingBreakdown },
+        others: { ConversationBreakdown: CountingBreakdown, Settings: SettingsStandIn },
       });
       await reportShown();
       fakeTimers();
@@ -479,12 +491,81 @@ describe("saving", () => {
       expect(opened).toEqual([]);
     });
 
-    it("gives way to a breakdown opened by hand, which opens once", async () => {
+    const savedId = async () =>
+      (JSON.parse((await AsyncStorage.getItem(CONVERSATION_IDS_KEY)) ?? "[]") as string[]).find(
+        (id) => id !== "other",
+      );
+    const openByHand = () => fireEvent.press(screen.getByText("See Full Breakdown"));
+
+    it("happens after the saved notice was dismissed", async () => {
       await saveAndWait(() => {
         fireEvent.press(screen.getByText("OK"));
-        fireEvent.press(screen.getByText("See Full Breakdown"));
       });
-      expect(opened).toEqual([expect.objectContaining({ isNewlySaved: false })]);
+      expect(screen.queryByText("Conversation saved successfully!")).toBeNull();
+      expect(opened).toEqual([
+        expect.objectContaining({ isNewlySaved: true, conversationId: await savedId() }),
+      ]);
+    });
+
+    // Opened by hand, a record saved in this visit gets its breakdown stored, as the move's would.
+    it.each<[string, () => void, () => Promise<void>]>([
+      [
+        "within the pause, in place of the move",
+        () => {
+          fireEvent.press(screen.getByText("OK"));
+          openByHand();
+        },
+        async () => {},
+      ],
+      [
+        "after a retitle dropped the move",
+        () => {
+          fireEvent.press(screen.getByText("OK"));
+          fireEvent.press(screen.getByText("Edit Conversation Title"));
+        },
+        async () => {
+          fireEvent.changeText(screen.getByPlaceholderText("Chat with..."), "Sam, renamed");
+          await act(async () => {
+            fireEvent.press(screen.getByText("Save"));
+          });
+          fireEvent.press(screen.getByText("OK"));
+          openByHand();
+        },
+      ],
+      [
+        "after another screen dropped the move",
+        () => {
+          fireEvent.press(screen.getByText("to settings"));
+        },
+        async () => {
+          fireEvent.press(screen.getByText("route:Settings"));
+          openByHand();
+        },
+      ],
+    ])("opens by hand as newly saved %s", async (_, during, after) => {
+      await saveAndWait(during);
+      await after();
+      await waitFor(() => expect(opened).toHaveLength(1));
+      expect(opened[0]).toMatchObject({ isNewlySaved: true, conversationId: await savedId() });
+    });
+
+    it("opens by hand as not newly saved once the record holds a breakdown", async () => {
+      await saveAndWait(() => {
+        fireEvent.press(screen.getByText("OK"));
+        openByHand();
+      });
+      await waitFor(() => expect(opened).toHaveLength(1));
+      // What the breakdown screen stores; the report's own copy of the record stays as saved.
+      const id = (await savedId())!;
+      const breakdownData = { success: true, analysis: { messages: [] } };
+      await AsyncStorage.setItem(
+        CONVERSATION_KEY_PREFIX + id,
+        JSON.stringify({ ...(await readStored(id)), breakdownData }),
+      );
+      fireEvent.press(screen.getByText("back to the report"));
+      openByHand();
+      await waitFor(() => expect(opened).toHaveLength(2));
+      expect(opened[1]).toMatchObject({ isNewlySaved: false, conversationId: id, breakdownData });
     });
   });
 
@@ -667,6 +748,57 @@ describe("sharing", () => {
     expect(options).toMatchObject({ social: "whatsapp", url: "file:///tmp/report-card.png" });
     expect(SHARE_LINES).toContain(options.message);
     expect(toast).toHaveBeenCalledWith("Shared successfully! 🎉");
+  });
+
+  it("captures the card only after a 100 ms wait", async () => {
+    openReport({ analysisResult: RESULT });
+    await reportShown();
+    fakeTimers();
+    fireEvent.press(screen.getByRole("button", { name: "share-outline" }));
+    fireEvent.press(await screen.findByRole("button", { name: "Other" }));
+    await act(async () => {
+      jest.advanceTimersByTime(99);
+    });
+    expect(capture).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(capture).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it("drops a press while a share runs, from a reopened sheet too, and shares after it", async () => {
+    const running = deferred<{ success: boolean; message: string }>();
+    shareSingle.mockReturnValueOnce(running.promise as never);
+    openReport({ analysisResult: RESULT });
+    await reportShown();
+    const shareButton = screen.getByRole("button", { name: "share-outline" });
+    fireEvent.press(shareButton);
+    fireEvent.press(await screen.findByRole("button", { name: "WhatsApp" }));
+    await waitFor(() => expect(shareSingle).toHaveBeenCalledTimes(1));
+    const sheetClosed = () =>
+      waitFor(() => expect(screen.queryByText("Share Drama Report")).toBeNull());
+    await sheetClosed();
+
+    fireEvent.press(shareButton);
+    await act(async () => {
+      fireEvent.press(await screen.findByRole("button", { name: "Other" }));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(shareOpen).not.toHaveBeenCalled();
+    // The sheet closed all the same.
+    await sheetClosed();
+
+    await act(async () => running.resolve({ success: true, message: "" }));
+    // The share's own close of the sheet slides out before the sheet opens again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    fireEvent.press(shareButton);
+    await act(async () => {
+      fireEvent.press(await screen.findByRole("button", { name: "Other" }));
+    });
+    await waitFor(() => expect(shareOpen).toHaveBeenCalledTimes(1));
+    expect(capture).toHaveBeenCalledTimes(2);
   });
 
   it("takes a closed share dialog as no failure", async () => {

@@ -105,7 +105,7 @@ export function DramaReportScreen() {
         <TouchableOpacity
           accessibilityRole="button"
           style={[styles.button, styles.breakdownButton]}
-          onPress={report.handleSeeFullBreakdown}
+          onPress={() => void report.handleSeeFullBreakdown()}
         >
           <Text style={styles.buttonText}>{t("dramaReport.buttons.seeFullBreakdown")}</Text>
         </TouchableOpacity>

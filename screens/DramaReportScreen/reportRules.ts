@@ -26,6 +26,9 @@ function text(value: unknown): string {
 /** The saved conversation the screen shows, as the store read it. */
 export type HeldRecord = SavedConversation;
 
+/** The notice dialog on screen: after a retitle, a new save, or a failed save or delete. */
+export type ReportNotice = "titleUpdated" | "saved" | "saveFailed" | "deleteFailed";
+
 // ---- The three forms of values handed to the breakdown ----
 
 function analysisDateOf(result: NormalizedAnalysisResult, now: Date): string {
@@ -50,10 +53,12 @@ export function afterSaveParams(
   };
 }
 
+/** `isNewlySaved` only for a record this report saved that has no stored breakdown yet. */
 export function loadedRecordParams(
   params: DramaReportParams,
   record: HeldRecord,
   now: Date,
+  isNewlySaved = false,
 ): ConversationBreakdownParams {
   return {
     chatText: record.chatText || text(params.chatText),
@@ -63,7 +68,7 @@ export function loadedRecordParams(
     analysisDate: record.date || now.toISOString(),
     conversationId: record.id,
     breakdownData: record.breakdownData,
-    isNewlySaved: false,
+    isNewlySaved,
     analysisResult: record.analysisResult,
   };
 }

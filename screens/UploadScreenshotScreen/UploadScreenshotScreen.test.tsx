@@ -3,8 +3,13 @@ import { launchImageLibraryAsync } from "expo-image-picker";
 import { Button, Text } from "react-native";
 
 import { i18nReady } from "../../i18n";
-import { HttpError, ServiceError, analyzeScreenshots } from "../../services";
-import type { AnalysisResult } from "../../services";
+import {
+  HttpError,
+  ServiceError,
+  analyzeScreenshots,
+  normalizeAnalysisResult,
+} from "../../services";
+import type { NormalizedAnalysisResult } from "../../services";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import { deferred } from "../../test-utils/deferred";
 import { UploadScreenshotScreen } from "./UploadScreenshotScreen";
@@ -73,11 +78,11 @@ async function pickImages(answer: unknown) {
   });
 }
 
-const RESULT = {
+const RESULT = normalizeAnalysisResult({
   dramaPercentage: 72,
   riskLevel: "High Risk",
   extractedText: "A: hi\nB: hello",
-} as AnalysisResult;
+});
 
 beforeAll(() => i18nReady);
 beforeEach(() => {
@@ -271,7 +276,7 @@ describe("UploadScreenshotScreen", () => {
   });
 
   it("opens the report with empty text when none was extracted", async () => {
-    analyze.mockResolvedValueOnce({ dramaPercentage: 10 } as AnalysisResult);
+    analyze.mockResolvedValueOnce(normalizeAnalysisResult({ dramaPercentage: 10 }));
     open();
     await pickImages(assets(1, 1));
     await act(async () => {
@@ -336,7 +341,7 @@ describe("UploadScreenshotScreen", () => {
   });
 
   it("ignores every control but back while the analysis runs", async () => {
-    const answer = deferred<AnalysisResult>();
+    const answer = deferred<NormalizedAnalysisResult>();
     analyze.mockReturnValueOnce(answer.promise);
     open();
     await pickImages(assets(1, 2));
@@ -363,7 +368,7 @@ describe("UploadScreenshotScreen", () => {
   });
 
   it("does not open the report when the result arrives after the user went back", async () => {
-    const answer = deferred<AnalysisResult>();
+    const answer = deferred<NormalizedAnalysisResult>();
     analyze.mockReturnValueOnce(answer.promise);
     open();
     await pickImages(assets(1, 1));
