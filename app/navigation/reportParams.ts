@@ -1,4 +1,4 @@
-import type { SavedConversation } from "../../services/conversations";
+import type { SavedConversation } from "../../services/types";
 import type { DramaReportParams } from "./routes";
 
 /**
