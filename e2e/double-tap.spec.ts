@@ -96,3 +96,47 @@ test.describe("on a small phone", () => {
     expect(await pressableAt(page, spot)).toMatch(/Conversation \d/);
   });
 });
+
+for (const { row, fill, send } of [
+  {
+    row: "Report a Problem",
+    fill: (page: Page) => page.getByRole("radio", { name: "Other" }).click(),
+    send: "Send Report",
+  },
+  {
+    row: "Send Feedback",
+    fill: async (page: Page) => {
+      await page.getByPlaceholder("Share your ideas, praise, or suggestions…").click();
+      await page.keyboard.type("Lovely");
+    },
+    send: "Send Feedback 💌",
+  },
+]) {
+  test(`a double tap on the thank-you's OK after "${row}" goes back to Settings and presses nothing there`, async ({
+    page,
+  }) => {
+    // Settings' "Share the App" lies under the dialog's OK.
+    await page.addInitScript(() => {
+      const calls = { share: 0 };
+      Object.assign(window, { __calls: calls });
+      navigator.share = async () => {
+        calls.share += 1;
+      };
+    });
+    await page.reload();
+    await page.getByRole("button", { name: "Settings" }).click();
+    await page.getByText(row, { exact: true }).click();
+    await fill(page);
+    await page.getByRole("button", { name: send }).click();
+
+    const spot = await doubleTap(page, confirmButton(page, "OK"));
+
+    await page.waitForTimeout(600);
+    await expect(page).toHaveTitle("Settings");
+    expect(await pressableAt(page, spot)).toContain("Share the App");
+    const shares = await page.evaluate(
+      () => (window as unknown as { __calls: { share: number } }).__calls.share,
+    );
+    expect(shares).toBe(0);
+  });
+}
