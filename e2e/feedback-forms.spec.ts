@@ -204,3 +204,36 @@ test("pressing send again while feedback is on its way sends it once", async ({ 
   await expect(page.getByText("Thank You!")).toBeVisible();
   expect(await stub.requests("submit_feedback")).toHaveLength(1);
 });
+
+const thankYouCases = [
+  {
+    row: "Report a Problem" as const,
+    fill: (page: Page) => page.getByRole("radio", { name: "Other" }).click(),
+    send: report.send,
+  },
+  {
+    row: "Send Feedback" as const,
+    fill: (page: Page) => typeInto(page, feedback.text, "Lovely"),
+    send: feedback.send,
+  },
+];
+
+for (const { row, fill, send } of thankYouCases) {
+  test(`${row}: two presses of the thank-you's OK in one frame go back to Settings only`, async ({
+    page,
+  }) => {
+    await openFromSettings(page, row);
+    await fill(page);
+    await send(page).click();
+    await expect(page.getByText("Thank You!")).toBeVisible();
+    // Two presses within one task, before the hidden dialog can be drawn.
+    await page.getByRole("button", { name: "OK" }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+
+    await expect(page).toHaveTitle("Settings");
+    await page.waitForTimeout(500);
+    await expect(page).toHaveTitle("Settings");
+  });
+}

@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { de } from "../i18n/locales/de";
 import { en } from "../i18n/locales/en";
 import { ja } from "../i18n/locales/ja";
+import { fillPlaceholders } from "../i18n/placeholders";
 import { LANGUAGE_STORAGE_KEY, WELCOME_MESSAGE_KEY } from "../services/storageKeys";
 import { expect, test } from "./fixtures";
 import { RECORD_TITLE, seedRecord, shownText as shown } from "./languageScreens";
@@ -10,6 +11,15 @@ import { RECORD_TITLE, seedRecord, shownText as shown } from "./languageScreens"
 // Chunks the web build fetches on demand: every screen but Home, every table but English, and
 // the capture library.
 const ON_DEMAND = /\/(\w+Screen|ja|de|fr|es|zh|nl|ar|pt|it|ru|ko|hi|tr)-[0-9a-f]+\.js$/;
+// A 1x1 PNG: the stand-in service answers every screenshot with the same report.
+const PICKED = {
+  name: "chat.png",
+  mimeType: "image/png",
+  buffer: Buffer.from(
+    "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4n7kFAASHAh2FoQXzAAAAAElFTkSuQmCC",
+    "base64",
+  ),
+};
 // A text that looks like a key path ("home.title") rather than a text of a table.
 const KEY_PATH = /^[a-z]+[A-Za-z]*(\.[A-Za-z]+)+$/;
 
@@ -163,7 +173,7 @@ test("a screen opened before the preload has finished still opens", async ({ pag
   await expect(shown(page, en.settings.title)).toBeVisible();
 });
 
-test("a screen whose chunk cannot be fetched leads back to Home, and opens on the next try", async ({
+test("a screen whose chunk cannot be fetched leaves the user on Home with a notice, and opens on the next try", async ({
   page,
 }) => {
   const offline = /SettingsScreen-[0-9a-f]+\.js$/;
@@ -173,11 +183,53 @@ test("a screen whose chunk cannot be fetched leads back to Home, and opens on th
   await openSettings(page);
   await expect(page).toHaveTitle("Home");
   await expect(shown(page, en.home.title)).toBeVisible();
+  await expect(page.getByRole("alert").filter({ hasText: en.common.error })).toBeVisible();
 
   await page.unroute(offline);
   await openSettings(page);
   await expect(page).toHaveTitle("Settings");
   await expect(shown(page, en.settings.title)).toBeVisible();
+});
+
+test("a report that cannot be fetched after an analysis: the upload screen says so, keeps the images, and the next Analyze sends them again", async ({
+  page,
+  stub,
+}) => {
+  const reportChunk = /DramaReportScreen-[0-9a-f]+\.js$/;
+  const fetches: string[] = [];
+  page.on("request", (request) => {
+    if (reportChunk.test(request.url())) fetches.push(request.url());
+  });
+  await page.route(reportChunk, (route) => route.abort("internetdisconnected"));
+  await page.goto("/");
+  await press(page, en.home.buttons.scanMyTexts);
+  const chooser = page.waitForEvent("filechooser");
+  await shown(page, en.uploadScreenshot.uploadText).click();
+  await (await chooser).setFiles([PICKED]);
+  const analyze = () =>
+    press(
+      page,
+      fillPlaceholders(en.uploadScreenshot.analyzeButtonWithCount, { count: 1, plural: "" }),
+    );
+  await analyze();
+
+  await expect(shown(page, en.uploadScreenshot.analysisErrorMessage)).toBeVisible();
+  await expect(shown(page, en.uploadScreenshot.errorTitle)).toBeVisible();
+  await expect(page).toHaveTitle("UploadScreenshot");
+  await expect(
+    shown(page, fillPlaceholders(en.uploadScreenshot.uploadProgress, { current: 1, max: 5 })),
+  ).toBeVisible();
+  expect(await stub.requests("analyze_screenshots")).toHaveLength(1);
+  const failedFetches = fetches.length;
+  expect(failedFetches).toBeGreaterThan(0);
+
+  await page.unroute(reportChunk);
+  await press(page, "OK");
+  await analyze();
+  await expect(page).toHaveTitle("DramaReport");
+  await expect(shown(page, en.dramaReport.buttons.seeFullBreakdown)).toBeVisible();
+  expect(await stub.requests("analyze_screenshots")).toHaveLength(2);
+  expect(fetches.length).toBeGreaterThan(failedFetches);
 });
 
 for (const [code, table] of [

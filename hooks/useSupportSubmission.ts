@@ -29,6 +29,8 @@ export function useSupportSubmission(
   const navigation = useNavigation();
   const { isSubmitting, submit } = useSubmission();
   const [showSuccessModal, setShowSuccessModal] = useState(false);
+  // Two presses of "OK" can land before the dialog is hidden: one step back per thank-you.
+  const leaving = useRef(false);
   // A send that ends after the user has left the screen only reaches the log.
   const mounted = useRef(true);
   useEffect(() => {
@@ -42,7 +44,10 @@ export function useSupportSubmission(
     void submit(async () => {
       try {
         await task();
-        if (mounted.current) setShowSuccessModal(true);
+        if (mounted.current) {
+          leaving.current = false;
+          setShowSuccessModal(true);
+        }
       } catch (failure) {
         logError(failureLine, failure);
         if (mounted.current) onFailure();
@@ -51,6 +56,8 @@ export function useSupportSubmission(
   };
 
   const handleSuccessModalClose = () => {
+    if (leaving.current) return;
+    leaving.current = true;
     setShowSuccessModal(false);
     navigation.goBack();
   };

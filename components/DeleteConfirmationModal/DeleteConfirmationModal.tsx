@@ -1,10 +1,12 @@
 import { Ionicons } from "../icons/Ionicons";
 import { LinearGradient } from "expo-linear-gradient";
+import { useEffect, useRef } from "react";
 import type { ComponentProps } from "react";
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { COLORS, FONT_FAMILY } from "../../theme";
 import { SCREEN_WIDTH } from "../../theme/scaling";
+import { shieldPresses } from "./pressShield";
 
 type DialogKind = {
   icon: ComponentProps<typeof Ionicons>["name"];
@@ -93,6 +95,7 @@ export function DeleteConfirmationModal({
   type = "delete",
 }: DeleteConfirmationModalProps) {
   const kind = KINDS.get(type) ?? INFO_KIND;
+  const handleConfirm = useConfirmedClose(visible, onConfirm);
 
   return (
     <Modal
@@ -128,7 +131,7 @@ export function DeleteConfirmationModal({
                 accessibilityRole="button"
                 activeOpacity={0.7}
                 style={[styles.button, { backgroundColor: kind.color }]}
-                onPress={onConfirm}
+                onPress={handleConfirm}
               >
                 <Text style={styles.buttonLabel}>{confirmLabel || kind.confirmLabel}</Text>
               </TouchableOpacity>
@@ -138,6 +141,34 @@ export function DeleteConfirmationModal({
       </View>
     </Modal>
   );
+}
+
+/**
+ * Remembers a press of the confirm button while the dialog is shown. When the dialog then goes
+ * (hidden, or closed with its screen), what it revealed ignores presses for a moment: on the
+ * web the dialog lets presses through as it fades, and a double tap's second press would act
+ * on the screen beneath.
+ */
+function useConfirmedClose(visible: boolean, onConfirm: () => void): () => void {
+  const confirmed = useRef(false);
+  useEffect(() => {
+    if (visible) {
+      confirmed.current = false;
+    } else if (confirmed.current) {
+      confirmed.current = false;
+      shieldPresses();
+    }
+  }, [visible]);
+  useEffect(
+    () => () => {
+      if (confirmed.current) shieldPresses();
+    },
+    [],
+  );
+  return () => {
+    confirmed.current = true;
+    onConfirm();
+  };
 }
 
 // Fixed design units: the dialog does not follow the screen scaling.

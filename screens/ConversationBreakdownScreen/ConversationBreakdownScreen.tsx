@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  View,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -43,8 +44,8 @@ export function ConversationBreakdownScreen({
 
   if (screen.loading) {
     return (
-      <SafeAreaView style={styles.screen}>
-        <StatusBar barStyle="light-content" backgroundColor={COLORS.primary} />
+      <SafeAreaView style={styles.screen} edges={["bottom", "left", "right"]}>
+        <Header aboveLoader />
         <BeautifulLoader visible {...loaderTexts} />
       </SafeAreaView>
     );
@@ -71,7 +72,7 @@ export function ConversationBreakdownScreen({
 
   return (
     <SafeAreaView style={styles.screen} edges={["bottom", "left", "right"]}>
-      <AppHeader title="" backgroundColor={COLORS.primary} />
+      <Header aboveLoader={screen.overlayVisible} />
       <BreakdownHeaderActions
         showSave={!heldRecord}
         onSave={saveDialog.open}
@@ -163,6 +164,18 @@ export function ConversationBreakdownScreen({
   );
 }
 
+/**
+ * The header, with no title. While the loader is up it is drawn above it: the back control stays
+ * a way out however long the service takes.
+ */
+function Header({ aboveLoader }: { aboveLoader: boolean }) {
+  return (
+    <View style={aboveLoader && styles.aboveLoader}>
+      <AppHeader title="" backgroundColor={COLORS.primary} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.primary },
   centred: {
@@ -185,6 +198,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.accent,
   },
   goBackLabel: { fontFamily: FONT_FAMILY.semiBold, fontSize: fontScale(15), color: COLORS.white },
+  // Above the loader's overlay (stacking order 1000).
+  aboveLoader: { zIndex: 1001 },
   body: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(16) },

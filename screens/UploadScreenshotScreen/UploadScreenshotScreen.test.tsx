@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { launchImageLibraryAsync } from "expo-image-picker";
 import { Button, Text } from "react-native";
 
+import { prepareScreen } from "../../app/navigation/screenChunks";
 import { i18nReady } from "../../i18n";
 import {
   HttpError,
@@ -18,6 +19,11 @@ jest.mock("expo-image-picker", () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock("../../services", () => ({
   ...jest.requireActual("../../services"),
   analyzeScreenshots: jest.fn(),
+}));
+
+// On the web the report's code may have to be fetched before it can open.
+jest.mock("../../app/navigation/screenChunks", () => ({
+  prepareScreen: jest.fn(() => Promise.resolve()),
 }));
 
 const pick = jest.mocked(launchImageLibraryAsync);
@@ -88,6 +94,7 @@ beforeAll(() => i18nReady);
 beforeEach(() => {
   pick.mockReset();
   analyze.mockReset();
+  jest.mocked(prepareScreen).mockClear();
   jest.spyOn(console, "info").mockImplementation(() => {});
   jest.spyOn(console, "error").mockImplementation(() => {});
 });
@@ -338,6 +345,32 @@ describe("UploadScreenshotScreen", () => {
     expect(screen.getByText("2 of 5 images")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Snapchat" })).toBeSelected();
     expect(analyzeButton()).toBeEnabled();
+  });
+
+  it("when the report cannot be fetched, shows the analysis failure, keeps the images and fetches again on the next try", async () => {
+    analyze.mockResolvedValue(RESULT);
+    jest.mocked(prepareScreen).mockRejectedValueOnce(new Error("Loading chunk failed"));
+    open();
+    await pickImages(assets(1, 2));
+    await act(async () => {
+      fireEvent.press(analyzeButton());
+    });
+    expect(screen.getByText("Error")).toBeOnTheScreen();
+    expect(
+      screen.getByText("Failed to analyze the screenshots. Please try again."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId("report-params")).toBeNull();
+    expect(screen.getByText("2 of 5 images")).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole("button", { name: "OK" }));
+    await act(async () => {
+      fireEvent.press(analyzeButton());
+    });
+    expect(analyze).toHaveBeenCalledTimes(2);
+    expect(analyze.mock.calls[1]).toEqual(analyze.mock.calls[0]);
+    expect(prepareScreen).toHaveBeenLastCalledWith("DramaReport");
+    expect(prepareScreen).toHaveBeenCalledTimes(2);
+    expect(await screen.findByTestId("report-params")).toBeOnTheScreen();
   });
 
   it("ignores every control but back while the analysis runs", async () => {

@@ -1,6 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
+import { prepareScreen } from "../../app/navigation/screenChunks";
 import { fillPlaceholders, useI18n } from "../../i18n";
 import { analyzeScreenshots } from "../../services";
 import { logError, logInfo } from "../../services/logger";
@@ -140,6 +141,9 @@ export function useUploadScreenshot(): UploadScreenshotState {
         dramaPercentage: result.dramaPercentage,
         riskLevel: result.riskLevel,
       });
+      // On the web the report's code may still have to be fetched: when that fails the answer
+      // cannot be shown, and the next Analyze asks again (the generic failure notice below).
+      await prepareScreen("DramaReport");
       // The user may have gone back while the request ran: the report would open over a
       // screen they already left.
       if (!mountedRef.current || !navigation.isFocused()) {
