@@ -40,6 +40,8 @@ export type { FormInputProps } from "./FormInput/FormInput";
 export { KeyboardAwareView } from "./KeyboardAwareView/KeyboardAwareView";
 export type { KeyboardAwareViewProps } from "./KeyboardAwareView/KeyboardAwareView";
 export { SubmitButton } from "./SubmitButton/SubmitButton";
+export { TextLink } from "./TextLink/TextLink";
+export type { TextLinkProps } from "./TextLink/TextLink";
 export type { SubmitButtonProps } from "./SubmitButton/SubmitButton";
 export { showToast } from "./Toast/showToast";
 export { ToastHost } from "./Toast/ToastHost";

@@ -143,7 +143,7 @@ test("with Arabic chosen nothing sets a global direction and the upload screen i
 
   await shown(page, ar.home?.buttons?.scanMyTexts ?? "").click();
   await expect(page).toHaveTitle("UploadScreenshot");
-  const back = page.getByRole("button", { name: "<", exact: true });
+  const back = page.getByRole("button", { name: ar.dramaReport?.goBack ?? "", exact: true });
   const title = shown(page, ar.uploadScreenshot?.title ?? "");
   await expect(title).toBeVisible();
   await expectLeftOf(back, title);
@@ -160,7 +160,7 @@ test("the report's share sheet is headed in English among Arabic texts", async (
   await expect(page).toHaveTitle("DramaReport");
   await expect(shown(page, ar.dramaReport?.title ?? "")).toBeVisible();
 
-  await page.getByRole("button", { name: "share-outline" }).click();
+  await page.getByRole("button", { name: "Share Drama Report" }).click();
   await expect(shown(page, "Share Drama Report")).toBeVisible();
   await expect(shown(page, "Choose where to share your report")).toBeVisible();
   await expect(page.getByRole("button", { name: "WhatsApp", exact: true })).toBeVisible();

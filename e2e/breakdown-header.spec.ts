@@ -42,7 +42,7 @@ async function openUnsavedBreakdown(page: Page, code: LanguageCode) {
   return {
     save: button("conversationBreakdown.buttons.save"),
     newChat: button("conversationBreakdown.buttons.newChat"),
-    back: page.getByRole("button", { name: "<" }).filter({ visible: true }),
+    back: button("dramaReport.goBack"),
   };
 }
 

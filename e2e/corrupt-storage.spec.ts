@@ -108,7 +108,7 @@ const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }));
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const back = (page: Page) =>
-  page.getByRole("button", { name: "<", exact: true }).filter({ visible: true });
+  page.getByRole("button", { name: "Go Back", exact: true }).filter({ visible: true });
 
 async function deleteOtherFromHistory(page: Page) {
   await page

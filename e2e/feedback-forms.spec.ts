@@ -173,7 +173,7 @@ test("a report without an issue type and blank feedback send nothing", async ({ 
   await expect.poll(() => alerts).toEqual(["Error\n\nPlease select an issue type"]);
   await expect(page.getByPlaceholder(report.description)).toHaveValue("Something broke");
 
-  await page.getByRole("button", { name: "<" }).click();
+  await page.getByRole("button", { name: "Go Back" }).click();
   await page.getByText("Send Feedback", { exact: true }).click();
   await typeInto(page, feedback.text, "   \n  ");
   await page.getByRole("radio", { name: "AI Feedback" }).click();

@@ -168,7 +168,7 @@ export function checkLanguageScreens(languages: readonly LanguageCase[]) {
         });
         await expect(shownText(page, metadata)).toBeVisible();
 
-        await page.getByRole("button", { name: "share-outline" }).click();
+        await page.getByRole("button", { name: textOf("shareReport.title"), exact: true }).click();
         await expectTexts(page, ["shareReport.title", "shareReport.subtitle"]);
         await page
           .getByRole("button", { name: "Close", exact: true })
@@ -237,7 +237,10 @@ export function checkLanguageScreens(languages: readonly LanguageCase[]) {
         ]);
 
         const back = () =>
-          page.getByRole("button", { name: "<" }).filter({ visible: true }).click();
+          page
+            .getByRole("button", { name: textOf("dramaReport.goBack"), exact: true })
+            .filter({ visible: true })
+            .click();
         await text(page, "settings.reportProblem").click();
         await expect(page).toHaveTitle("ReportProblem");
         await expectTexts(page, ["reportProblem.selectIssueType", "reportProblem.submitButton"]);

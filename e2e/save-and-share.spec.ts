@@ -112,7 +112,10 @@ test("retitling keeps the record and changes only its title", async ({ page }) =
   const [before] = await readSavedRecords(page);
 
   // The breakdown's own back control (the browser's history is not the app's stack).
-  await page.getByText("<", { exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole("button", { name: "Go Back", exact: true })
+    .filter({ visible: true })
+    .click();
   await expect(page).toHaveTitle("DramaReport");
   await page.getByText("Edit Conversation Title").click();
   await expect(page.getByPlaceholder("Chat with...")).toHaveValue("First title");
@@ -147,7 +150,7 @@ test.describe("sharing on the web", () => {
       };
     });
     await openScreenshotReport(page);
-    await page.getByRole("button", { name: "share-outline" }).click();
+    await page.getByRole("button", { name: "Share Drama Report" }).click();
     await page.getByRole("button", { name: "WhatsApp" }).click();
 
     await expect(page.getByText("Shared successfully! 🎉")).toBeVisible();
@@ -172,7 +175,7 @@ test.describe("sharing on the web", () => {
       Object.defineProperty(navigator, "canShare", { value: undefined, configurable: true });
     });
     await openScreenshotReport(page);
-    await page.getByRole("button", { name: "share-outline" }).click();
+    await page.getByRole("button", { name: "Share Drama Report" }).click();
     const download = page.waitForEvent("download");
     await page.getByRole("button", { name: "Other" }).click();
 
@@ -197,7 +200,7 @@ test.describe("sharing on the web", () => {
       };
     });
     await openScreenshotReport(page);
-    await page.getByRole("button", { name: "share-outline" }).click();
+    await page.getByRole("button", { name: "Share Drama Report" }).click();
     await page.getByRole("button", { name: "Other" }).click();
 
     await expect

@@ -93,7 +93,7 @@ const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }));
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const back = (page: Page) =>
-  page.getByRole("button", { name: "<", exact: true }).filter({ visible: true });
+  page.getByRole("button", { name: "Go Back", exact: true }).filter({ visible: true });
 
 async function dismissNotice(page: Page, text: string) {
   await expect(shown(page, text)).toBeVisible();

@@ -74,7 +74,7 @@ test("clearing removes every saved conversation and keeps the language and the w
 
   await page.getByRole("button", { name: "OK" }).click();
   await expect(page.getByText(en.settings.clearDataSuccess)).toBeHidden();
-  await page.getByRole("button", { name: "<" }).click();
+  await page.getByRole("button", { name: "Go Back" }).click();
   await expect(page).toHaveTitle("Home");
   await expect(page.getByText("No Recent Scans")).toBeVisible();
   await expect(page.getByText("Saved chat 3")).toBeHidden();
@@ -134,7 +134,7 @@ test("each row leads where it should", async ({ page }) => {
   ]) {
     await row(page, title).click();
     await expect(page).toHaveTitle(route);
-    await page.getByRole("button", { name: "<" }).last().click();
+    await page.getByRole("button", { name: "Go Back" }).last().click();
     await expect(page).toHaveTitle("Settings");
   }
 

@@ -15,7 +15,7 @@ test("a double tap on a share target captures and shares the report once", async
     };
   });
   await analyseAScreenshot(page);
-  await page.getByRole("button", { name: "share-outline" }).click();
+  await page.getByRole("button", { name: "Share Drama Report" }).click();
   await page.getByRole("button", { name: "Other" }).dblclick();
 
   await expect(page.getByText("Shared successfully! 🎉")).toBeVisible();
@@ -24,7 +24,7 @@ test("a double tap on a share target captures and shares the report once", async
   expect(await shareCalls()).toBe(1);
 
   // The guard ends with the share: the next choice shares again.
-  await page.getByRole("button", { name: "share-outline" }).click();
+  await page.getByRole("button", { name: "Share Drama Report" }).click();
   await page.getByRole("button", { name: "Other" }).click();
   await expect.poll(shareCalls).toBe(2);
 });

@@ -19,7 +19,7 @@ describe("AppHeader", () => {
       component: SettingsStandIn,
     });
     expect(screen.getByText("Settings")).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "<" }));
+    fireEvent.press(screen.getByRole("button", { name: "Go Back" }));
     expect(await screen.findByText("route:Home")).toBeOnTheScreen();
   });
 
@@ -43,12 +43,13 @@ describe("AppHeader", () => {
         <AppHeader
           title="Drama Analysis"
           rightIcon="share-outline"
+          rightIconLabel="Share Drama Report"
           rightIconType={type}
           onRightIconPress={onPress}
         />,
       );
       expect(screen.UNSAFE_getByType(Set).props.name).toBe("share-outline");
-      fireEvent.press(screen.getByRole("button", { name: "share-outline" }));
+      fireEvent.press(screen.getByRole("button", { name: "Share Drama Report" }));
       expect(onPress).toHaveBeenCalledTimes(1);
     },
   );

@@ -5,6 +5,7 @@ import type { ComponentProps, ReactNode } from "react";
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { useI18n } from "../../i18n";
 import { COLORS, FONT_FAMILY } from "../../theme";
 import {
   fontScale,
@@ -28,6 +29,8 @@ export type AppHeaderProps = {
   showBackButton?: boolean;
   /** Glyph name of the trailing icon button; absent keeps an empty slot. */
   rightIcon?: HeaderIconName;
+  /** What a screen reader announces for the trailing icon button. */
+  rightIconLabel?: string;
   /** "Ionicons" (default) or, for any other value, the Feather set. */
   rightIconType?: string;
   /** Called when the trailing icon is pressed. */
@@ -43,11 +46,13 @@ export function AppHeader({
   title,
   showBackButton = true,
   rightIcon,
+  rightIconLabel,
   rightIconType = "Ionicons",
   onRightIconPress,
   backgroundColor = COLORS.primary,
   children,
 }: AppHeaderProps) {
+  const { t } = useI18n();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const background = { backgroundColor };
@@ -68,6 +73,7 @@ export function AppHeader({
           {showBackButton ? (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={t("dramaReport.goBack")}
               style={styles.slot}
               onPress={() => navigation.goBack()}
             >
@@ -83,7 +89,7 @@ export function AppHeader({
           {rightIcon ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={rightIcon}
+              accessibilityLabel={rightIconLabel}
               style={styles.slot}
               onPress={onRightIconPress}
             >

@@ -72,6 +72,7 @@ export function HowItWorksModal({ visible, onClose, onStartAnalysis }: HowItWork
             </Text>
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel="Close"
               onPress={onClose}
               style={styles.closeButton}
             >
@@ -100,6 +101,7 @@ export function HowItWorksModal({ visible, onClose, onStartAnalysis }: HowItWork
             </View>
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={t("howItWorks.ctaButton")}
               activeOpacity={0.8}
               onPress={onStartAnalysis}
               style={styles.startButton}

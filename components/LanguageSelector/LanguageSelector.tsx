@@ -102,7 +102,11 @@ export function LanguageSelector({
               <Text accessibilityRole="header" style={[styles.title, isRTL && styles.textRight]}>
                 {t("home.languageSelector.select")}
               </Text>
-              <TouchableOpacity accessibilityRole="button" onPress={close}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={close}
+              >
                 <Ionicons name="close" size={fontScale(24)} color={COLORS.white} />
               </TouchableOpacity>
             </View>

@@ -24,7 +24,7 @@ const typeTitle = (text: string) => fireEvent.changeText(field(), text);
 const saveButton = () => screen.getByRole("button", { name: "Save" });
 
 const closePaths = {
-  "the close control": () => fireEvent.press(screen.getByRole("button", { name: "close" })),
+  "the close control": () => fireEvent.press(screen.getByRole("button", { name: "Close" })),
   Cancel: () => fireEvent.press(screen.getByRole("button", { name: "Cancel" })),
   "the back request": () => fireEvent(screen.UNSAFE_getByType(Modal), "requestClose"),
 };

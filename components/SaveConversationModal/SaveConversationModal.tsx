@@ -98,7 +98,7 @@ export function SaveConversationModal({
             <Text style={styles.heading}>Save Conversation</Text>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel="Close"
               hitSlop={8}
               onPress={close}
             >

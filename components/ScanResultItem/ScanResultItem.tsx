@@ -54,6 +54,7 @@ export function ScanResultItem({ conversation, onPress, onDeletePress }: ScanRes
       <View pointerEvents="box-none" style={styles.trashLayer}>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Delete conversation"
           hitSlop={DELETE_HIT_SLOP}
           onPress={() => onDeletePress(conversation.id)}
           onLayout={(event) => setTrashWidth(event.nativeEvent.layout.width)}

@@ -48,7 +48,7 @@ it("shows the logo and the about texts in order, each with a check before the fo
 
 it("the back button returns to Settings", async () => {
   open();
-  fireEvent.press(screen.getByRole("button", { name: "<" }));
+  fireEvent.press(screen.getByRole("button", { name: "Go Back" }));
   expect(await screen.findByText("route:Settings")).toBeOnTheScreen();
 });
 

@@ -25,7 +25,7 @@ export function GenerateReplyButton({ generating, onPress }: GenerateReplyButton
       {generating ? (
         <ActivityIndicator size="small" color="#000" />
       ) : (
-        <Ionicons name="sparkles" size={fontScale(14)} color="#000" />
+        <Ionicons aria-hidden name="sparkles" size={fontScale(14)} color="#000" />
       )}
       <Text style={styles.label}>
         {generating

@@ -89,7 +89,7 @@ export function MessageInput({
             {analysing ? (
               <ActivityIndicator size="small" color={COLORS.white} />
             ) : (
-              <Ionicons name="search" size={fontScale(16)} color={COLORS.white} />
+              <Ionicons aria-hidden name="search" size={fontScale(16)} color={COLORS.white} />
             )}
             <Text style={styles.analyzeLabel}>
               {analysing

@@ -33,9 +33,10 @@ export function SuggestionPanel({ answer, expanded, onToggle, onCopy }: Suggesti
         onPress={onToggle}
         style={styles.header}
       >
-        <Ionicons name="sparkles" size={fontScale(16)} color={INK} />
+        <Ionicons aria-hidden name="sparkles" size={fontScale(16)} color={INK} />
         <Text style={styles.headerTitle}>{t("conversationBreakdown.aiReply.headerTitle")}</Text>
         <Ionicons
+          aria-hidden
           name={expanded ? "chevron-up" : "chevron-down"}
           size={fontScale(18)}
           color={INK}

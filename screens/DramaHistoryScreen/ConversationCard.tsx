@@ -38,6 +38,7 @@ export function ConversationCard({ card, onPress, onDeletePress }: ConversationC
         <View style={styles.firstLine}>
           <View style={styles.titleArea}>
             <Ionicons
+              aria-hidden
               name={card.isUpload ? "image" : "document-text"}
               size={fontScale(18)}
               color={COLORS.accent}
@@ -61,6 +62,7 @@ export function ConversationCard({ card, onPress, onDeletePress }: ConversationC
             {`${t("dramaHistory.conversationCard.dramaScore")} ${card.dramaPercentage}%`}
           </AppText>
           <Ionicons
+            aria-hidden
             name={card.band.icon}
             size={fontScale(16)}
             color={card.band.color}
@@ -86,6 +88,7 @@ export function ConversationCard({ card, onPress, onDeletePress }: ConversationC
       >
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Delete conversation"
           hitSlop={DELETE_HIT_SLOP}
           onPress={() => onDeletePress(card.id)}
           testID="history-card-delete"

@@ -109,6 +109,7 @@ export function DramaHistoryScreen() {
       {history.query.length > 0 && (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t("dramaHistory.emptyState.clearSearch")}
           hitSlop={CLEAR_HIT_SLOP}
           onPress={() => void history.handleSearch("")}
           testID="history-search-clear"

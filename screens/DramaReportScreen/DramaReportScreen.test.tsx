@@ -723,7 +723,7 @@ describe("sharing", () => {
   async function shareTo(name: string) {
     openReport({ analysisResult: RESULT });
     await reportShown();
-    fireEvent.press(screen.getByRole("button", { name: "share-outline" }));
+    fireEvent.press(screen.getByRole("button", { name: "Share Drama Report" }));
     await act(async () => {
       fireEvent.press(await screen.findByRole("button", { name }));
     });
@@ -809,7 +809,7 @@ describe("sharing", () => {
     } as never);
     openReport({ analysisResult: RESULT });
     await reportShown();
-    fireEvent.press(screen.getByRole("button", { name: "share-outline" }));
+    fireEvent.press(screen.getByRole("button", { name: "Share Drama Report" }));
     await act(async () => {
       fireEvent.press(await screen.findByRole("button", { name: "Other" }));
     });

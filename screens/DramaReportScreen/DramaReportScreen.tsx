@@ -82,6 +82,7 @@ export function DramaReportScreen() {
         title={t("dramaReport.title")}
         backgroundColor={COLORS.primary}
         rightIcon="share-outline"
+        rightIconLabel={t("shareReport.title")}
         onRightIconPress={report.handleOpenShareSheet}
       >
         {report.record ? (

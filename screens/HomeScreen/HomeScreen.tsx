@@ -18,6 +18,7 @@ import {
   HowItWorksModal,
   LanguageSelector,
   ScanResultItem,
+  TextLink,
   WelcomeModal,
 } from "../../components";
 import { useI18n } from "../../i18n";
@@ -75,26 +76,24 @@ export function HomeScreen() {
           style={styles.scanButton}
           onPress={home.handleScanPress}
         />
-        <TouchableOpacity
-          accessibilityRole="link"
+        <TextLink
+          label={t("home.howItWorks")}
           hitSlop={LINK_HIT_SLOP}
           onPress={home.handleHowItWorksPress}
-        >
-          <Text style={styles.howItWorks}>{t("home.howItWorks")}</Text>
-        </TouchableOpacity>
+          style={styles.howItWorks}
+        />
 
         <View style={styles.recentSection}>
           <View testID="recent-header" style={[styles.recentHeader, isRTL && styles.reversed]}>
             <Text style={[styles.recentTitle, isRTL && styles.rightAligned]}>
               {t("home.recentScans")}
             </Text>
-            <TouchableOpacity
-              accessibilityRole="link"
+            <TextLink
+              label={t("home.viewAll")}
               hitSlop={LINK_HIT_SLOP}
               onPress={home.handleViewAllPress}
-            >
-              <Text style={[styles.viewAll, isRTL && styles.leftAligned]}>{t("home.viewAll")}</Text>
-            </TouchableOpacity>
+              style={[styles.viewAll, isRTL && styles.leftAligned]}
+            />
           </View>
           {home.loading ? (
             <View testID="recent-loading" style={styles.placeholderBox}>
@@ -103,13 +102,12 @@ export function HomeScreen() {
           ) : home.shown.length === 0 ? (
             <View style={styles.placeholderBox}>
               <Text style={styles.emptyText}>{t("home.noRecentScans")}</Text>
-              <TouchableOpacity
-                accessibilityRole="link"
+              <TextLink
+                label={t("home.startScanning")}
                 hitSlop={LINK_HIT_SLOP}
                 onPress={home.handleScanPress}
-              >
-                <Text style={styles.startScanning}>{t("home.startScanning")}</Text>
-              </TouchableOpacity>
+                style={styles.startScanning}
+              />
             </View>
           ) : (
             home.shown.map((record) => (

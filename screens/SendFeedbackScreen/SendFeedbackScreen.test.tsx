@@ -143,7 +143,7 @@ describe("SendFeedbackScreen", () => {
     type(FEEDBACK, "Nice");
     await send();
 
-    fireEvent.press(screen.getByRole("button", { name: "<" }));
+    fireEvent.press(screen.getByRole("button", { name: "Go Back" }));
     expect(await screen.findByText("route:Settings")).toBeTruthy();
     await act(async () => fail(new TypeError("Network request failed")));
 

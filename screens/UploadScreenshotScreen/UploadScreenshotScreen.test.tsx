@@ -406,7 +406,7 @@ describe("UploadScreenshotScreen", () => {
     open();
     await pickImages(assets(1, 1));
     fireEvent.press(analyzeButton());
-    fireEvent.press(screen.getByRole("button", { name: "<" }));
+    fireEvent.press(screen.getByRole("button", { name: "Go Back" }));
     expect(await screen.findByText("route:Home")).toBeOnTheScreen();
 
     await act(async () => answer.resolve(RESULT));
