@@ -15,7 +15,7 @@ const FIRST_MESSAGE: string =
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const backControl = (page: Page) =>
-  page.getByRole("button", { name: "<", exact: true }).filter({ visible: true });
+  page.getByRole("button", { name: "Go Back", exact: true }).filter({ visible: true });
 
 /** Home → the saved conversation's report → its breakdown, which asks the service. */
 async function openBreakdown(page: Page) {

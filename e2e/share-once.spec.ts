@@ -48,12 +48,12 @@ test("the sheet reopened while a share runs closes on a press, and that press sh
   const sheetTitle = page.getByText("Share Drama Report", { exact: true });
   await analyseAScreenshot(page);
 
-  await page.getByRole("button", { name: "share-outline" }).click();
+  await page.getByRole("button", { name: "Share Drama Report" }).click();
   await page.getByRole("button", { name: "Other" }).click();
   await expect.poll(shareCalls).toBe(1);
   await expect(sheetTitle).toBeHidden();
 
-  await page.getByRole("button", { name: "share-outline" }).click();
+  await page.getByRole("button", { name: "Share Drama Report" }).click();
   await expect(sheetTitle).toBeVisible();
   await page.getByRole("button", { name: "WhatsApp" }).click();
   // Closed by the press itself: the first share still holds its dialog open.

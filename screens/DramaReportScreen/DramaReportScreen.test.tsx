@@ -754,7 +754,7 @@ describe("sharing", () => {
     openReport({ analysisResult: RESULT });
     await reportShown();
     fakeTimers();
-    fireEvent.press(screen.getByRole("button", { name: "share-outline" }));
+    fireEvent.press(screen.getByRole("button", { name: "Share Drama Report" }));
     fireEvent.press(await screen.findByRole("button", { name: "Other" }));
     await act(async () => {
       jest.advanceTimersByTime(99);
@@ -772,7 +772,7 @@ describe("sharing", () => {
     shareSingle.mockReturnValueOnce(running.promise as never);
     openReport({ analysisResult: RESULT });
     await reportShown();
-    const shareButton = screen.getByRole("button", { name: "share-outline" });
+    const shareButton = screen.getByRole("button", { name: "Share Drama Report" });
     fireEvent.press(shareButton);
     fireEvent.press(await screen.findByRole("button", { name: "WhatsApp" }));
     await waitFor(() => expect(shareSingle).toHaveBeenCalledTimes(1));
