@@ -77,7 +77,7 @@ function stackingOrder(node: ReturnType<typeof screen.getByText>): number {
 
 /** The header's back control lies above the loader. */
 function expectBackAboveLoader() {
-  const back = screen.getByRole("button", { name: "<" });
+  const back = screen.getByRole("button", { name: "Go Back" });
   expect(stackingOrder(back)).toBeGreaterThan(
     stackingOrder(screen.getByText("Analyzing Conversation")),
   );
