@@ -2,7 +2,7 @@ import path from "node:path";
 
 import type { Page } from "@playwright/test";
 
-import { conversationRecord } from "../test-utils/conversationRecord";
+import { ACCESSIBILITY_RECORD } from "./accessibilityRecord";
 import { expect, test } from "./fixtures";
 import { savedEntries, writeStorage } from "./storage";
 
@@ -42,22 +42,7 @@ async function blockingViolations(page: Page): Promise<string[]> {
     );
 }
 
-const RECORD = conversationRecord({
-  id: "1738400000000axe",
-  title: "Dinner plans",
-  date: "2025-02-01T09:00:00.000Z",
-  dramaPercentage: 64,
-  riskLevel: "High Risk",
-  riskColor: "#FF4050",
-  chatText: "User B: are you coming?\nUser A: maybe later",
-  analysisResult: {
-    dramaPercentage: 64,
-    healthScore: 36,
-    aiAnalysis: "Plans keep moving.",
-    toxicPatterns: [{ emoji: "🙄", label: "Dismissiveness", percentage: 30 }],
-  },
-  source: "upload",
-});
+const RECORD = ACCESSIBILITY_RECORD;
 
 test.beforeEach(async ({ page }) => {
   await page.goto("/");
