@@ -2,9 +2,8 @@ import path from "node:path";
 
 import type { Page } from "@playwright/test";
 
-import { ACCESSIBILITY_RECORD } from "./accessibilityRecord";
+import { ACCESSIBILITY_RECORD, openHomeWithTheRecord } from "./accessibilityRecord";
 import { expect, test } from "./fixtures";
-import { savedEntries, writeStorage } from "./storage";
 
 type AxeViolation = {
   id: string;
@@ -44,13 +43,7 @@ async function blockingViolations(page: Page): Promise<string[]> {
 
 const RECORD = ACCESSIBILITY_RECORD;
 
-test.beforeEach(async ({ page }) => {
-  await page.goto("/");
-  await writeStorage(page, savedEntries([RECORD]));
-  await page.reload();
-  await expect(page).toHaveTitle("Home");
-  await expect(page.getByText(RECORD.title)).toBeVisible();
-});
+test.beforeEach(({ page }) => openHomeWithTheRecord(page));
 
 test("Home with a saved conversation passes the accessibility check", async ({ page }) => {
   expect(await blockingViolations(page)).toEqual([]);

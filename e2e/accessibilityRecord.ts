@@ -1,4 +1,8 @@
+import type { Page } from "@playwright/test";
+
 import { conversationRecord } from "../test-utils/conversationRecord";
+import { expect } from "./fixtures";
+import { savedEntries, writeStorage } from "./storage";
 
 /** One saved conversation with a report, so Home, the history and the report have rows to read. */
 export const ACCESSIBILITY_RECORD = conversationRecord({
@@ -17,3 +21,12 @@ export const ACCESSIBILITY_RECORD = conversationRecord({
   },
   source: "upload",
 });
+
+/** Home, listing the one saved conversation. */
+export async function openHomeWithTheRecord(page: Page): Promise<void> {
+  await page.goto("/");
+  await writeStorage(page, savedEntries([ACCESSIBILITY_RECORD]));
+  await page.reload();
+  await expect(page).toHaveTitle("Home");
+  await expect(page.getByText(ACCESSIBILITY_RECORD.title)).toBeVisible();
+}

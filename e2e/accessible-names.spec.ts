@@ -3,9 +3,8 @@ import path from "node:path";
 
 import type { Page } from "@playwright/test";
 
-import { ACCESSIBILITY_RECORD } from "./accessibilityRecord";
+import { ACCESSIBILITY_RECORD, openHomeWithTheRecord } from "./accessibilityRecord";
 import { expect, test } from "./fixtures";
-import { savedEntries, writeStorage } from "./storage";
 
 // The icon sets the app draws with: a control named after a glyph reads out as that name.
 const GLYPH_MAPS = ["Ionicons", "Feather", "MaterialIcons", "MaterialCommunityIcons"].map((set) =>
@@ -56,13 +55,7 @@ const RECORD = ACCESSIBILITY_RECORD;
 
 const HOW_IT_WORKS_HEADING = "Understand Your Chats in 3 Simple Steps";
 
-test.beforeEach(async ({ page }) => {
-  await page.goto("/");
-  await writeStorage(page, savedEntries([RECORD]));
-  await page.reload();
-  await expect(page).toHaveTitle("Home");
-  await expect(page.getByText(RECORD.title)).toBeVisible();
-});
+test.beforeEach(({ page }) => openHomeWithTheRecord(page));
 
 test("every control on Home and its sheets has a readable name", async ({ page }) => {
   expect(await badlyNamed(page)).toEqual([]);

@@ -379,10 +379,13 @@ describe("changeLanguage", () => {
     expect(core.getCurrentLanguage()).toBe("de");
   });
 
-  it("where tables are fetched, a slow fetch finishing late saves nothing over a later choice", async () => {
+  it.each([
+    ["saved first (phones)", false],
+    ["fetched first (web)", true],
+  ])("a slow switch finishing late does not undo a later choice, %s", async (_, fetchesTables) => {
     const { core, AsyncStorage, tableLoader } = await startCore({
       extraTables: { ja: jaFixture },
-      fetchesTables: true,
+      fetchesTables,
     });
     const real = tableLoader.loadTable;
     let finishJapanese: () => void = () => {};
@@ -418,25 +421,6 @@ describe("changeLanguage", () => {
     await switching;
     await core.i18nReady;
     expect(core.getCurrentLanguage()).toBe("ja");
-  });
-
-  it("a slow switch finishing late does not undo a later choice", async () => {
-    const { core, tableLoader } = await startCore({ extraTables: { ja: jaFixture } });
-    const real = tableLoader.loadTable;
-    let finishJapanese: () => void = () => {};
-    jest.spyOn(tableLoader, "loadTable").mockImplementation((code) =>
-      code === "ja"
-        ? new Promise((resolve) => {
-            finishJapanese = () => resolve(real(code));
-          })
-        : real(code),
-    );
-    const japanese = core.changeLanguage("ja");
-    await new Promise((resolve) => setImmediate(resolve));
-    await core.changeLanguage("de");
-    finishJapanese();
-    await japanese;
-    expect(core.getCurrentLanguage()).toBe("de");
   });
 
   it("the choice survives a restart through the store", async () => {
