@@ -1,6 +1,7 @@
 // Shared screen hooks.
 export { useAnalysisLoader } from "./useAnalysisLoader";
 export type { AnalysisLoader } from "./useAnalysisLoader";
+export { useMountedRef } from "./useMountedRef";
 export { useRTL } from "./useRTL";
 export type { RTLState } from "./useRTL";
 export { useSubmission } from "./useSubmission";

@@ -1,7 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 
 import { logError } from "../services/logger";
+import { useMountedRef } from "./useMountedRef";
 import { useSubmission } from "./useSubmission";
 
 export type SupportSubmission = {
@@ -32,13 +33,7 @@ export function useSupportSubmission(
   // Two presses of "OK" can land before the dialog is hidden: one step back per thank-you.
   const leaving = useRef(false);
   // A send that ends after the user has left the screen only reaches the log.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const send = (task: () => Promise<unknown>) => {
     void submit(async () => {

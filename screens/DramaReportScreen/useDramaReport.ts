@@ -10,7 +10,7 @@ import type { ShareReportBottomSheetHandle } from "../../components";
 import type { ReportNotice } from "./reportRules";
 import { useBreakdownMove } from "./useBreakdownMove";
 import { useCopySuggestion } from "./useCopySuggestion";
-import { useMountedRef } from "./useMountedRef";
+import { useMountedRef } from "../../hooks";
 import { useReportDelete } from "./useReportDelete";
 import { useReportLoad } from "./useReportLoad";
 import { useReportSave } from "./useReportSave";

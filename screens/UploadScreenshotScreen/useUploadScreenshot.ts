@@ -1,7 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 
 import { prepareScreen } from "../../app/navigation/screenChunks";
+import { useMountedRef } from "../../hooks";
 import { fillPlaceholders, useI18n } from "../../i18n";
 import { analyzeScreenshots } from "../../services";
 import { logError, logInfo } from "../../services/logger";
@@ -49,13 +50,7 @@ export function useUploadScreenshot(): UploadScreenshotState {
   const imagesRef = useRef(images);
   const busyRef = useRef(false);
   const platformRef = useRef(platform);
-  const mountedRef = useRef(true);
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const commitImages = useCallback((next: PickedImage[]) => {
     imagesRef.current = next;
@@ -99,7 +94,7 @@ export function useUploadScreenshot(): UploadScreenshotState {
         showError(fillPlaceholders(t("uploadScreenshot.uploadLimit"), { max: limit }));
       } else if (leftOut > 0) setNotice("maxImages");
     }
-  }, [commitImages, showError, t]);
+  }, [commitImages, mountedRef, showError, t]);
 
   const handleRemoveImage = useCallback(
     (position: number) => {
@@ -134,7 +129,7 @@ export function useUploadScreenshot(): UploadScreenshotState {
     logInfo("📸 Calling analyzeScreenshots service...");
     try {
       const result = await analyzeScreenshots(entries);
-      const chatText = typeof result.extractedText === "string" ? result.extractedText : "";
+      const chatText = result.extractedText ?? "";
       logInfo("📸 Analysis response received:", {
         hasExtractedText: chatText !== "",
         extractedTextLength: chatText.length,
@@ -168,7 +163,7 @@ export function useUploadScreenshot(): UploadScreenshotState {
     } finally {
       if (mountedRef.current) commitBusy(false);
     }
-  }, [commitBusy, navigation, showError, t]);
+  }, [commitBusy, mountedRef, navigation, showError, t]);
 
   const handleAnalyze = useCallback(async () => {
     if (busyRef.current) return;
