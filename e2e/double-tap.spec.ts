@@ -1,8 +1,9 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
 import { conversationRecord } from "../test-utils/conversationRecord";
 import { expect, test } from "./fixtures";
 import { readSavedRecords, savedEntries, seedStorage } from "./storage";
+import { doubleTap, pressableAt } from "./taps";
 
 // Enough conversations to fill the history and Home's recent list under the dialogs.
 const RECORDS = Array.from({ length: 8 }, (_, index) =>
@@ -12,25 +13,6 @@ const RECORDS = Array.from({ length: 8 }, (_, index) =>
     lastUpdated: `2025-05-0${9 - index}T09:00:00.000Z`,
   }),
 );
-
-/** Two taps at the centre of `target`, 120 ms apart, as a quick double tap lands. */
-async function doubleTap(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.click(spot.x, spot.y);
-  await page.waitForTimeout(120);
-  await page.mouse.click(spot.x, spot.y);
-  return spot;
-}
-
-/** The text of what a press at `spot` would act on, once the screen takes presses again. */
-function pressableAt(page: Page, spot: { x: number; y: number }) {
-  return page.evaluate(
-    ({ x, y }) =>
-      document.elementFromPoint(x, y)?.closest('[role="button"], [role="link"]')?.textContent,
-    spot,
-  );
-}
 
 const confirmButton = (page: Page, name: string) =>
   page.getByRole("button", { name, exact: true }).filter({ visible: true });

@@ -6,7 +6,6 @@ import {
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { COLORS } from "../../theme";
-import { PressShield } from "./PressShield";
 import type { RootStackParamList } from "./routes";
 import { preloadScreens, screens } from "./screens";
 
@@ -48,8 +47,6 @@ export function AppNavigator() {
         <Stack.Screen name="SendFeedback" component={screens.SendFeedback} />
         <Stack.Screen name="About" component={screens.About} />
       </Stack.Navigator>
-      {/* Over the screens (the container adds no view of its own), under dialogs and notices. */}
-      <PressShield />
     </NavigationContainer>
   );
 }

@@ -1,12 +1,11 @@
 import { Ionicons } from "../icons/Ionicons";
 import { LinearGradient } from "expo-linear-gradient";
-import { useEffect, useRef } from "react";
 import type { ComponentProps } from "react";
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { COLORS, FONT_FAMILY } from "../../theme";
 import { SCREEN_WIDTH } from "../../theme/scaling";
-import { shieldPresses } from "./pressShield";
+import { Dialog } from "../Dialog/Dialog";
 
 type DialogKind = {
   icon: ComponentProps<typeof Ionicons>["name"];
@@ -95,16 +94,9 @@ export function DeleteConfirmationModal({
   type = "delete",
 }: DeleteConfirmationModalProps) {
   const kind = KINDS.get(type) ?? INFO_KIND;
-  const handleConfirm = useConfirmedClose(visible, onConfirm);
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}
-    >
+    <Dialog visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.mask}>
         <View style={styles.shadow}>
           <LinearGradient colors={["#1E1E2E", "#292945"]} style={styles.card}>
@@ -131,7 +123,7 @@ export function DeleteConfirmationModal({
                 accessibilityRole="button"
                 activeOpacity={0.7}
                 style={[styles.button, { backgroundColor: kind.color }]}
-                onPress={handleConfirm}
+                onPress={onConfirm}
               >
                 <Text style={styles.buttonLabel}>{confirmLabel || kind.confirmLabel}</Text>
               </TouchableOpacity>
@@ -139,36 +131,8 @@ export function DeleteConfirmationModal({
           </LinearGradient>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
-}
-
-/**
- * Remembers a press of the confirm button while the dialog is shown. When the dialog then goes
- * (hidden, or closed with its screen), what it revealed ignores presses for a moment: on the
- * web the dialog lets presses through as it fades, and a double tap's second press would act
- * on the screen beneath.
- */
-function useConfirmedClose(visible: boolean, onConfirm: () => void): () => void {
-  const confirmed = useRef(false);
-  useEffect(() => {
-    if (visible) {
-      confirmed.current = false;
-    } else if (confirmed.current) {
-      confirmed.current = false;
-      shieldPresses();
-    }
-  }, [visible]);
-  useEffect(
-    () => () => {
-      if (confirmed.current) shieldPresses();
-    },
-    [],
-  );
-  return () => {
-    confirmed.current = true;
-    onConfirm();
-  };
 }
 
 // Fixed design units: the dialog does not follow the screen scaling.

@@ -1,16 +1,9 @@
+import { Dialog } from "../Dialog/Dialog";
 import { Ionicons } from "../icons/Ionicons";
 import { MaterialCommunityIcons } from "../icons/MaterialCommunityIcons";
 import { LinearGradient } from "expo-linear-gradient";
 import type { ComponentProps } from "react";
-import {
-  Modal,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from "react-native";
+import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { useI18n } from "../../i18n";
 import type { TranslationKey } from "../../i18n";
@@ -60,7 +53,7 @@ export function HowItWorksModal({ visible, onClose, onStartAnalysis }: HowItWork
   const text = isRTL ? styles.textRTL : null;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Dialog visible={visible} animationType="slide" onRequestClose={onClose}>
       <StatusBar barStyle="light-content" backgroundColor="#1E1E2E" />
       <View style={styles.mask}>
         <LinearGradient colors={["#1E1E2E", "#292945"]} style={styles.sheet}>
@@ -117,7 +110,7 @@ export function HowItWorksModal({ visible, onClose, onStartAnalysis }: HowItWork
           </ScrollView>
         </LinearGradient>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,6 +1,7 @@
+import { Dialog } from "../Dialog/Dialog";
 import { Ionicons } from "../icons/Ionicons";
 import { useState } from "react";
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { changeLanguage, isSupportedLanguage, supportedLanguages, useI18n } from "../../i18n";
 import type { LanguageCode } from "../../i18n";
@@ -95,7 +96,7 @@ export function LanguageSelector({
   return (
     <>
       {trigger}
-      <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <Dialog visible={visible} animationType="slide" onRequestClose={close}>
         <View style={styles.mask}>
           <View style={styles.panel}>
             <View style={[styles.header, row]}>
@@ -150,7 +151,7 @@ export function LanguageSelector({
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </Dialog>
     </>
   );
 }

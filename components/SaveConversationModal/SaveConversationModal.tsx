@@ -1,9 +1,9 @@
+import { Dialog } from "../Dialog/Dialog";
 import { Ionicons } from "../icons/Ionicons";
 import { useEffect, useRef, useState } from "react";
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   StyleSheet,
   Text,
@@ -79,8 +79,7 @@ export function SaveConversationModal({
   };
 
   return (
-    <Modal
-      transparent
+    <Dialog
       visible={visible}
       animationType="fade"
       statusBarTranslucent
@@ -142,7 +141,7 @@ export function SaveConversationModal({
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,7 +1,8 @@
+import { Dialog } from "../Dialog/Dialog";
 import { Ionicons } from "../icons/Ionicons";
 import { LinearGradient } from "expo-linear-gradient";
 import { useEffect, useState } from "react";
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { COLORS, FONT_FAMILY } from "../../theme";
 import {
@@ -37,7 +38,7 @@ export function WelcomeModal({ visible, onClose }: WelcomeModalProps) {
   }, [visible]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Dialog visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.mask}>
         <LinearGradient colors={["#1E1E2E", "#292945"]} style={styles.card}>
           {showClose ? (
@@ -66,7 +67,7 @@ export function WelcomeModal({ visible, onClose }: WelcomeModalProps) {
           <Text style={styles.closing}>{"Your support means everything \u2764\uFE0F"}</Text>
         </LinearGradient>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

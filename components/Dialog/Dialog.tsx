@@ -1,0 +1,121 @@
+import type { ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Modal, StyleSheet, View } from "react-native";
+
+import { holdPresses, takePressesOn } from "./pressHold";
+
+// The web's fade and slide take 250 ms; a close whose end is never reported lets go after this.
+const CLOSE_HOLD_LIMIT_MS = 1000;
+
+/**
+ * How long the screen revealed by a dialog that left with its screen ignores presses on the web,
+ * where the stack has no transition to hold them: a double tap's second press comes within it.
+ */
+export const LEAVE_HOLD_MS = 300;
+
+export type ClosingHold = {
+  /** The close has started: presses are held until `end`. */
+  begin: () => void;
+  /** The dialog or sheet has gone: presses act again at once. */
+  end: () => void;
+};
+
+/**
+ * Holds presses while a dialog or sheet animates out, so a quick second tap meant for it never
+ * acts on what lies beneath. A sheet that animates itself calls `begin` and `end` around its close.
+ */
+export function useClosingHold(): ClosingHold {
+  const release = useRef<(() => void) | null>(null);
+  const begin = useCallback(() => {
+    release.current ??= holdPresses(CLOSE_HOLD_LIMIT_MS);
+  }, []);
+  const end = useCallback(() => {
+    release.current?.();
+    release.current = null;
+  }, []);
+  useEffect(() => end, [end]);
+  return useMemo(() => ({ begin, end }), [begin, end]);
+}
+
+/** What the dialog draws: while it goes, the last content it showed, not what its caller has moved on to. */
+function useContentWhileClosing(visible: boolean, content: ReactNode): ReactNode {
+  const [shown, setShown] = useState(content);
+  if (visible && shown !== content) setShown(content);
+  return visible ? content : shown;
+}
+
+export type DialogProps = {
+  /** Shown while true; hiding it starts the close. */
+  visible: boolean;
+  /** How it comes and goes. */
+  animationType: "fade" | "slide";
+  /** The system back request (Android's back button). */
+  onRequestClose: () => void;
+  /** Called once the dialog has appeared. */
+  onShow?: () => void;
+  /** Draws under a translucent Android status bar. */
+  statusBarTranslucent?: boolean;
+  children: ReactNode;
+};
+
+/**
+ * The modal layer every dialog and sheet of the app is drawn in. While it closes it keeps its
+ * content and takes every press; once it has gone the next press acts at once.
+ */
+export function Dialog({
+  visible,
+  animationType,
+  onRequestClose,
+  onShow,
+  statusBarTranslucent,
+  children,
+}: DialogProps) {
+  const content = useContentWhileClosing(visible, children);
+  const closing = useClosingHold();
+  // Up, or going: from the first showing until the close has ended.
+  const present = useRef(visible);
+  const frame = useRef<View>(null);
+
+  // An open dialog takes its presses even while another one is still going.
+  useEffect(() => (visible ? takePressesOn(frame.current) : undefined), [visible]);
+
+  useEffect(() => {
+    if (visible) {
+      present.current = true;
+      closing.end();
+    } else if (present.current) {
+      closing.begin();
+    }
+  }, [visible, closing]);
+
+  const dismissed = useCallback(() => {
+    present.current = false;
+    closing.end();
+  }, [closing]);
+
+  useEffect(
+    () => () => {
+      // Its screen went while it was up or going: on the web nothing animates over what is revealed.
+      if (present.current) holdPresses(LEAVE_HOLD_MS);
+    },
+    [],
+  );
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      statusBarTranslucent={statusBarTranslucent}
+      onRequestClose={onRequestClose}
+      onShow={onShow}
+      onDismiss={dismissed}
+    >
+      <View ref={frame} style={styles.frame}>
+        {content}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,20 @@
+import type { Locator, Page } from "@playwright/test";
+
+/** Two presses at the centre of `target`, `gapMs` apart, as a quick double tap lands. */
+export async function doubleTap(page: Page, target: Locator, gapMs = 120) {
+  const box = (await target.boundingBox())!;
+  const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.click(spot.x, spot.y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(spot.x, spot.y);
+  return spot;
+}
+
+/** The text of what a press at `spot` would act on, once the screen takes presses again. */
+export function pressableAt(page: Page, spot: { x: number; y: number }) {
+  return page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[role="button"], [role="link"]')?.textContent,
+    spot,
+  );
+}
