@@ -26,9 +26,8 @@ async function box(locator: Locator): Promise<Box> {
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-// The share button's name is its icon's for now; a readable name may replace it.
 const shareButton = (page: Page) =>
-  page.getByRole("button", { name: /^(share-outline|Share Drama Report)$/ });
+  page.getByRole("button", { name: "Share Drama Report", exact: true });
 
 /** The panel of an open sheet: the nearest box around `text` with rounded top corners. */
 function sheetPanel(page: Page, text: string): Promise<Box> {

@@ -37,7 +37,7 @@ async function shareSavedReport(page: Page, code: LanguageCode): Promise<string[
   await expect(page).toHaveTitle("DramaReport");
   const shareLabel = textFor(code, tables[code]!, "shareReport.title");
   await page
-    .getByRole("button", { name: new RegExp(`^(share-outline|${shareLabel})$`) })
+    .getByRole("button", { name: shareLabel, exact: true })
     .filter({ visible: true })
     .click();
   await page.getByRole("button", { name: "WhatsApp", exact: true }).click();

@@ -104,17 +104,18 @@ describe("responsive scaling", () => {
     },
   );
 
-  it("keeps the column read at load when the window changes later", () => {
-    const s = loadScaling(1280, 800, 1, "web");
-    require("react-native").Dimensions.get = () => ({ width: 414, height: 896 });
-    expect(s.COLUMN_WIDTH).toBe(375);
-    expect(s.horizontalScale(16)).toBe(14);
-  });
-
-  it("keeps the first reading when the window changes later", () => {
-    const s = loadScaling(360, 640, 3, "android");
-    require("react-native").Dimensions.get = () => ({ width: 1000, height: 2000 });
-    expect(s.SCREEN_WIDTH).toBe(360);
-    expect(s.horizontalScale(16)).toBe(14);
-  });
+  it.each([
+    // os, width, height, density, the later window, horizontal, vertical, font
+    ["web", 1280, 800, 1, { width: 414, height: 896 }, 14, 14, 15],
+    ["android", 360, 640, 3, { width: 1000, height: 2000 }, 14, 11, 13],
+  ] as const)(
+    "%s %i x %i keeps the first reading when the window changes later",
+    (os, width, height, density, later, horizontal, vertical, font) => {
+      const s = loadScaling(width, height, density, os);
+      jest.spyOn(require("react-native").Dimensions, "get").mockReturnValue(later);
+      expect(s.horizontalScale(16)).toBe(horizontal);
+      expect(s.verticalScale(16)).toBe(vertical);
+      expect(s.fontScale(16)).toBe(font);
+    },
+  );
 });

@@ -5,8 +5,9 @@ import type { ToastConfig } from "react-native-toast-message";
 import { COLORS, FONT_FAMILY } from "../../theme";
 
 const config: ToastConfig = {
-  notice: ({ text1 }) => (
-    <View accessibilityRole="alert" style={styles.toast}>
+  // Still drawn while it slides away and between notices, so out of the readers' reach until shown.
+  notice: ({ text1, isVisible }) => (
+    <View accessibilityRole="alert" aria-hidden={!isVisible} style={styles.toast}>
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),
@@ -14,7 +15,9 @@ const config: ToastConfig = {
 
 /** Draws the app's short notices; mounted once, last, at the app root so it sits above the screens. */
 export function ToastHost() {
-  return <Toast config={config} />;
+  // Before the first notice the library draws its own default type, a focusable touchable with no
+  // words; starting on the app's own type keeps that out of the Tab order.
+  return <Toast type="notice" config={config} />;
 }
 
 const styles = StyleSheet.create({

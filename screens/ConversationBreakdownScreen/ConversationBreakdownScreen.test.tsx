@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { useNavigation } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useEffect } from "react";
-import { StyleSheet, Text } from "react-native";
+import { Text } from "react-native";
 
 import type { ConversationBreakdownParams, ScreenProps } from "../../app/navigation/routes";
 import { i18nReady } from "../../i18n";
@@ -65,25 +65,6 @@ async function seed(extra: Partial<ConversationRecord> = {}) {
   return seedConversation(savedRecord(extra));
 }
 
-/** The highest stacking order among an element's enclosing views: what it is drawn above. */
-function stackingOrder(node: ReturnType<typeof screen.getByText>): number {
-  let order = 0;
-  for (let current: typeof node | null = node; current; current = current.parent) {
-    const zIndex = StyleSheet.flatten(current.props.style)?.zIndex;
-    if (typeof zIndex === "number") order = Math.max(order, zIndex);
-  }
-  return order;
-}
-
-/** The header's back control lies above the loader. */
-function expectBackAboveLoader() {
-  const back = screen.getByRole("button", { name: "Go Back" });
-  expect(stackingOrder(back)).toBeGreaterThan(
-    stackingOrder(screen.getByText("Analyzing Conversation")),
-  );
-  return back;
-}
-
 const percentage = (text: string) => screen.getByText(text);
 const saveButton = () => screen.queryByRole("button", { name: "Save" });
 
@@ -116,11 +97,13 @@ describe("loading", () => {
     expect(await screen.findByText("route:DramaReport")).toBeOnTheScreen();
   });
 
-  it("while the service works, the header above the loader leads back", async () => {
+  // That the back control is drawn above the loader, where a press reaches it, is for the browser
+  // to show (e2e/breakdown-loading.spec.ts).
+  it("while the service works, the header's back control leads back", async () => {
     fetchBreakdown.mockReturnValueOnce(new Promise(() => {}));
     open();
     expect(await screen.findByText("Analyzing Conversation")).toBeOnTheScreen();
-    fireEvent.press(expectBackAboveLoader());
+    fireEvent.press(screen.getByRole("button", { name: "Go Back" }));
     expect(await screen.findByText("route:DramaReport")).toBeOnTheScreen();
   });
 
@@ -315,7 +298,6 @@ describe("loading", () => {
       await setParams({ chatText: "A: something else" });
       expect(await screen.findByText("Analyzing Conversation")).toBeOnTheScreen();
       expect(screen.getByText("message 2")).toBeOnTheScreen();
-      expectBackAboveLoader();
       expect(fetchBreakdown).toHaveBeenLastCalledWith("A: something else");
       await act(async () => pending.resolve(breakdownWith(3)));
       expect(await screen.findByText("message 3")).toBeOnTheScreen();
