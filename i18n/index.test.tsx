@@ -405,6 +405,40 @@ describe("changeLanguage", () => {
     expect(core.getCurrentLanguage()).toBe("de");
   });
 
+  it.each([
+    ["a choice that cannot be fetched changes nothing: start-up goes on", "de", "ja"],
+    ["a choice that arrives first wins over start-up's", "fr", "fr"],
+  ])("while start-up still fetches its table, %s", async (_, chosen, expected) => {
+    const failure = new Error("chunk unavailable");
+    let finishJapanese: () => void = () => {};
+    const { core, AsyncStorage } = await loadCore({
+      stored: "ja",
+      extraTables: { ja: jaFixture },
+      fetchesTables: true,
+      beforeStart: () => {
+        const loader: typeof import("./loadTable") = require("./loadTable");
+        const real = loader.loadTable;
+        jest.spyOn(loader, "loadTable").mockImplementation((code) => {
+          if (code === "de") return Promise.reject(failure);
+          if (code !== "ja") return real(code);
+          return new Promise((resolve) => {
+            finishJapanese = () => resolve(real(code));
+          });
+        });
+      },
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+
+    const choice = core.changeLanguage(chosen);
+    if (chosen === "de") await expect(choice).rejects.toBe(failure);
+    else await choice;
+    finishJapanese();
+    await core.i18nReady;
+
+    expect(core.getCurrentLanguage()).toBe(expected);
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe(expected);
+  });
+
   it("a switch made while start-up is still reading the store is not undone by it", async () => {
     let finishRead: (value: string) => void = () => {};
     const { core } = await loadCore({

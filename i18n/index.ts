@@ -89,8 +89,31 @@ function afterFirstDraw(): Promise<void> {
 const registered: Record<string, PartialTranslationTable | undefined> = { en };
 let currentLanguage: string | undefined;
 const listeners = new Set<() => void>();
-// Only the latest switch may take effect, so a slow one cannot undo a later choice.
-let latestSwitch = 0;
+
+// Every switch (start-up's, each choice) takes a ticket in the order it began. A switch gives way
+// only to a later one that took effect: a later choice whose table cannot be fetched changes
+// nothing, so an earlier switch waits for it to settle rather than giving up at once.
+let lastTicket = 0;
+let shownTicket = 0;
+const unsettled = new Map<number, Promise<unknown>>();
+
+function runSwitch(steps: (ticket: number) => Promise<void>): Promise<void> {
+  const ticket = ++lastTicket;
+  const run = steps(ticket);
+  const settled = run.catch(() => undefined);
+  unsettled.set(ticket, settled);
+  void settled.then(() => unsettled.delete(ticket));
+  return run;
+}
+
+/** Waits until every switch begun after `ticket` has settled; true when none of them took effect. */
+async function noLaterSwitchShown(ticket: number): Promise<boolean> {
+  // A switch may begin while this one waits: lastTicket is read again on every round.
+  for (let later = ticket + 1; later <= lastTicket; later += 1) {
+    await unsettled.get(later);
+  }
+  return shownTicket < ticket;
+}
 
 /** Loads and registers the table of `code` unless it is registered; raises when it cannot load. */
 async function register(code: string): Promise<void> {
@@ -102,7 +125,8 @@ async function register(code: string): Promise<void> {
 /** Registers the table of `code`, then makes `code` current at once and tells every view. */
 async function switchTo(code: string, ticket: number): Promise<void> {
   await register(code);
-  if (ticket !== latestSwitch) return;
+  if (!(await noLaterSwitchShown(ticket))) return;
+  shownTicket = ticket;
   currentLanguage = code;
   // A code without a table shows English.
   showPageLanguage(
@@ -111,16 +135,17 @@ async function switchTo(code: string, ticket: number): Promise<void> {
   listeners.forEach((notify) => notify());
 }
 
-async function initI18n(): Promise<void> {
-  // Taken before the store is read, so a switch made meanwhile wins over the saved language.
-  const ticket = ++latestSwitch;
-  const language = await storedOrDeviceLanguage(afterFirstDraw);
-  try {
-    await switchTo(language, ticket);
-  } catch (error) {
-    logError("Error initializing languages:", error);
-    await switchTo(FALLBACK_LANGUAGE, ticket);
-  }
+function initI18n(): Promise<void> {
+  // Begun before the store is read, so a switch made meanwhile wins over the saved language.
+  return runSwitch(async (ticket) => {
+    const language = await storedOrDeviceLanguage(afterFirstDraw);
+    try {
+      await switchTo(language, ticket);
+    } catch (error) {
+      logError("Error initializing languages:", error);
+      await switchTo(FALLBACK_LANGUAGE, ticket);
+    }
+  });
 }
 
 /** Settles once start-up has chosen the language. Views never wait for it; tests may. */
@@ -134,16 +159,17 @@ export function getCurrentLanguage(): string | undefined {
 /**
  * Saves the code, then switches to it. A failed save is only logged; a failed switch is raised.
  * Where tables are fetched, the table comes first: a choice that cannot be shown is not saved,
- * so the next start does not come up in it.
+ * so the next start does not come up in it, and a switch still under way goes on.
  */
-export async function changeLanguage(code: string): Promise<void> {
-  const ticket = ++latestSwitch;
-  if (fetchesTables) {
-    await register(code);
-    if (ticket !== latestSwitch) return;
-  }
-  await saveLanguage(code);
-  await switchTo(code, ticket);
+export function changeLanguage(code: string): Promise<void> {
+  return runSwitch(async (ticket) => {
+    if (fetchesTables) {
+      await register(code);
+      if (!(await noLaterSwitchShown(ticket))) return;
+    }
+    await saveLanguage(code);
+    await switchTo(code, ticket);
+  });
 }
 
 function lookUp(table: unknown, path: string[]): string | undefined {

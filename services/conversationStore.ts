@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { parseJsonText } from "./json";
 import { logError } from "./logger";
-import { isJsonObject, normalizeConversationRecord } from "./normalize";
+import { DRAWN_ONLY_FIELDS, isJsonObject, normalizeConversationRecord } from "./normalize";
 import {
   CONVERSATION_IDS_KEY,
   CONVERSATION_KEY_PREFIX,
@@ -174,8 +174,47 @@ export async function generateConversationId(): Promise<string> {
   return Date.now().toString() + Math.random().toString(36).substring(2, 9);
 }
 
+function hasField(fields: object, field: string): boolean {
+  return Object.prototype.hasOwnProperty.call(fields, field);
+}
+
+/** How a write treats the record stored under the same id. */
+export type WriteOptions = {
+  /**
+   * The fields are a record as read, then changed: a field left as it was read stays as stored,
+   * or absent when it was (the reader fills and replaces values), and stored fields the reader
+   * does not give stay. So a copy changed in its title is stored as a retitle would store it.
+   */
+  overStored?: boolean;
+};
+
+async function overStored(id: string, fields: StoredFields): Promise<StoredFields> {
+  const text = await AsyncStorage.getItem(conversationKey(id));
+  let entry: StoredEntry | null;
+  try {
+    entry = entryOf(id, text);
+  } catch {
+    // A record that cannot be read has nothing to keep: the given one replaces it.
+    entry = null;
+  }
+  if (!entry) return fields;
+  const { stored } = entry;
+  const read: StoredFields = entry.record;
+  const kept: StoredFields = {};
+  for (const [field, value] of Object.entries(stored)) {
+    if (!hasField(read, field)) kept[field] = value;
+  }
+  for (const [field, value] of Object.entries(fields)) {
+    if (JSON.stringify(value) !== JSON.stringify(read[field])) kept[field] = value;
+    else if (hasField(stored, field)) kept[field] = stored[field];
+  }
+  return kept;
+}
+
 async function writeFields(id: string, fields: StoredFields): Promise<StoredEntry> {
-  const stored: StoredFields = { ...fields, id, lastUpdated: new Date().toISOString() };
+  const own: StoredFields = { ...fields };
+  for (const field of DRAWN_ONLY_FIELDS) delete own[field];
+  const stored: StoredFields = { ...own, id, lastUpdated: new Date().toISOString() };
   await AsyncStorage.setItem(conversationKey(id), recordToJson(stored));
   return { stored, record: normalizeConversationRecord(stored) };
 }
@@ -185,7 +224,10 @@ async function writeFields(id: string, fields: StoredFields): Promise<StoredEntr
  * listed yet. When the list cannot be written, a record this call created is removed again, so
  * a save reported as failed leaves nothing new behind; a record that was there before stays.
  */
-export async function saveRecord(fields: StoredFields): Promise<StoredEntry> {
+export async function saveRecord(
+  fields: StoredFields,
+  options: WriteOptions = {},
+): Promise<StoredEntry> {
   try {
     // Read first: a list rebuilt from the keys must not already hold a record written here.
     const ids = await readIdListStrictly();
@@ -194,7 +236,10 @@ export async function saveRecord(fields: StoredFields): Promise<StoredEntry> {
     const listed = ids.includes(id);
     const created =
       kept === null || (!listed && !(await AsyncStorage.getItem(conversationKey(id))));
-    const entry = await writeFields(id, fields);
+    const entry = await writeFields(
+      id,
+      options.overStored && !created ? await overStored(id, fields) : fields,
+    );
     if (listed) return entry;
     try {
       await AsyncStorage.setItem(CONVERSATION_IDS_KEY, JSON.stringify([...ids, id]));
@@ -214,10 +259,14 @@ export async function saveRecord(fields: StoredFields): Promise<StoredEntry> {
 }
 
 /** Rewrites a stored record with the given fields and a new lastUpdated; the list is left alone. */
-export async function rewriteRecord(id: string, fields: StoredFields): Promise<StoredEntry> {
+export async function rewriteRecord(
+  id: string | undefined,
+  fields: StoredFields,
+  options: WriteOptions = {},
+): Promise<StoredEntry> {
   try {
     if (!id) throw new Error("Conversation ID is required for updates");
-    return await writeFields(id, fields);
+    return await writeFields(id, options.overStored ? await overStored(id, fields) : fields);
   } catch (failure) {
     logError("Error updating conversation:", failure);
     throw failure;

@@ -33,7 +33,7 @@ import {
   WELCOME_MESSAGE_KEY,
   conversationKey as key,
 } from "./storageKeys";
-import type { BreakdownData } from "./types";
+import type { BreakdownData, ConversationRecord } from "./types";
 import { conversationRecord } from "../test-utils/conversationRecord";
 import { STORAGE_FAILURE, failStorageCall } from "../test-utils/savedConversations";
 
@@ -205,20 +205,22 @@ describe("creating", () => {
   });
 });
 
-describe("rewriting", () => {
-  const OLD = {
-    title: "Old",
-    date: "2025-04-01T00:00:00.000Z",
-    dramaPercentage: "80",
-    riskColor: "",
-    chatText: "A: old",
-    analysisResult: { dramaPercentage: 80 },
-    source: "camera",
-    lastUpdated: "2025-04-01T00:00:00.000Z",
-    breakdownData: { success: true, analysis: { messages: [{ content: "m", extra: 1 }] } },
-    futureField: { kept: true },
-  };
+// As an older build left a record: a figure as text, values the reader replaces when it reads
+// them, and fields it does not know.
+const OLD = {
+  title: "Old",
+  date: "2025-04-01T00:00:00.000Z",
+  dramaPercentage: "80",
+  riskColor: "",
+  chatText: "A: old",
+  analysisResult: { dramaPercentage: 80 },
+  source: "camera",
+  lastUpdated: "2025-04-01T00:00:00.000Z",
+  breakdownData: { success: true, analysis: { messages: [{ content: "m", extra: 1 }] } },
+  futureField: { kept: true },
+};
 
+describe("rewriting", () => {
   it("retitles: only the title and lastUpdated change, every other field stays as stored", async () => {
     await storeRaw("a", OLD);
     const before = await stored("a");
@@ -532,7 +534,17 @@ describe("the store's operations by their own names", () => {
 
   describe("updateConversation", () => {
     it("rewrites the record with a new lastUpdated and leaves the list untouched", async () => {
-      await storeRaw("a", { title: "Before" });
+      // Every field differs from the given one, so each is written as given.
+      await storeRaw("a", {
+        title: "Before",
+        date: "2025-04-01T00:00:00.000Z",
+        dramaPercentage: 10,
+        riskLevel: "Low Risk",
+        riskColor: "#10B981",
+        chatText: "B: yo",
+        analysisResult: { dramaPercentage: 10, healthScore: 90, aiAnalysis: "Calm." },
+        source: "upload",
+      });
       const given = conversationRecord({ id: "a", title: "After" });
       const copy = structuredClone(given);
       jest.clearAllMocks();
@@ -551,14 +563,59 @@ describe("the store's operations by their own names", () => {
       expect(await idList()).toEqual(["a"]);
     });
 
-    it.each([
-      ["without an id", "", () => undefined, "Conversation ID is required for updates"],
-      ["when the write fails", "a", () => failCall("setItem"), failing.message],
-    ])("raises and logs %s, and writes nothing", async (_, id, arrange, raised) => {
+    const noRecord = null as unknown as ConversationRecord;
+    it.each<[string, ConversationRecord, () => void, string]>([
+      ["without an id", conversationRecord(), () => undefined, "Conversation ID is required"],
+      ["without a record", noRecord, () => undefined, "Conversation ID is required"],
+      [
+        "when the write fails",
+        conversationRecord({ id: "a" }),
+        () => failCall("setItem"),
+        failing.message,
+      ],
+    ])("raises and logs %s, and writes nothing", async (_, record, arrange, raised) => {
       arrange();
-      await expect(updateConversation(conversationRecord({ id }))).rejects.toThrow(raised);
+      await expect(updateConversation(record)).rejects.toThrow(raised);
       expect(await AsyncStorage.getAllKeys()).toEqual([IDS]);
       expect(errorLog).toHaveBeenCalledWith("Error updating conversation:", expect.any(String));
+    });
+  });
+
+  describe("a record read, copied and written back", () => {
+    const writers: Record<string, (record: ConversationRecord) => Promise<unknown>> = {
+      updateConversation,
+      saveConversation,
+    };
+
+    it.each([
+      ["updateConversation", { title: "After" }],
+      ["saveConversation", { title: "After" }],
+      ["updateConversation", { title: "After", dramaPercentage: 90 }],
+      ["saveConversation", { title: "After", dramaPercentage: 90 }],
+    ] as const)(
+      "%s stores what the copy changed (%o), the rest as stored, and no figure kept for drawing",
+      async (writer, change) => {
+        await storeRaw("a", OLD);
+        const read = (await getConversation("a"))!;
+        expect(read.storedDramaPercentage).toBe("80");
+
+        await writers[writer]({ ...read, ...change });
+
+        const written = await stored("a");
+        expect(written).not.toHaveProperty("storedDramaPercentage");
+        expect(written).toEqual({ id: "a", ...OLD, ...change, lastUpdated: NOW });
+        expect(await idList()).toEqual(["a"]);
+      },
+    );
+
+    it("a copy saved under a new id carries no figure kept for drawing", async () => {
+      await storeRaw("a", OLD);
+      const read = (await getConversation("a"))!;
+
+      const id = await saveConversation({ ...read, id: "" });
+
+      expect(await stored(id)).not.toHaveProperty("storedDramaPercentage");
+      expect(await stored(id)).toMatchObject({ title: "Old", dramaPercentage: 80 });
     });
   });
 

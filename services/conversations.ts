@@ -349,19 +349,23 @@ export async function appendMessage(
 
 export { generateConversationId };
 
+// Their records are mostly ones read through getConversation and changed: what the caller left
+// as it read it is stored as it was stored, as the operations above keep it.
+
 /**
  * Stores a record under its id, or under a new one when it has none, and lists the id when it
  * is not listed yet; the caller's record is left as it was. Raises when it could not be stored.
  */
 export async function saveConversation(record: ConversationRecord): Promise<string> {
-  const { record: saved } = await saveRecord(record);
+  const { record: saved } = await saveRecord(record, { overStored: true });
   indexWrite(saved, true);
   return saved.id;
 }
 
 /** Rewrites a stored record with a new lastUpdated; the id list is left alone. Raises. */
 export async function updateConversation(record: ConversationRecord): Promise<void> {
-  const { record: saved } = await rewriteRecord(record.id, record);
+  // Plain JavaScript may hand over nothing: that fails, logged, as a record without an id.
+  const { record: saved } = await rewriteRecord(record?.id, record, { overStored: true });
   indexWrite(saved, false);
 }
 

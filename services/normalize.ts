@@ -281,6 +281,11 @@ export function normalizeNewMessageResponse(raw: unknown): NormalizedNewMessageR
   });
 }
 
+/** Fields of a read record that exist only for drawing: no write stores them. */
+export const DRAWN_ONLY_FIELDS = [
+  "storedDramaPercentage",
+] as const satisfies readonly (keyof NormalizedConversationRecord)[];
+
 /** Reads a stored record for display; the record itself is left untouched. */
 export function normalizeConversationRecord(raw: unknown): NormalizedConversationRecord {
   const record = asObject(raw) ?? {};
