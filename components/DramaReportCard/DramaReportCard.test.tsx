@@ -24,8 +24,13 @@ const flatText = (testID: string) =>
 describe("DramaReportCard", () => {
   it("draws the title, score and level of the result, with the fixed English texts", () => {
     render(<DramaReportCard analysisData={result({ dramaPercentage: 72 })} />);
-    expect(screen.getByText(/^AI Feudwatch/)).toHaveTextContent(
-      "AI Feudwatch\nExposed: Major\nRed Flags Detected!",
+    // Each line a text of its own, so that each takes its own writing direction.
+    const title = within(screen.getByTestId("report-card-title"));
+    expect(title.getByText("AI Feudwatch")).toBeTruthy();
+    expect(title.getByText("Exposed: Major")).toBeTruthy();
+    expect(title.getByText("Red Flags Detected!")).toBeTruthy();
+    expect(screen.getByTestId("report-card-title")).toHaveTextContent(
+      "AI FeudwatchExposed: MajorRed Flags Detected!",
       { exact: true, normalizer: (text) => text },
     );
     expect(screen.getByText("72%")).toBeTruthy();

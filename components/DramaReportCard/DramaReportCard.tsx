@@ -80,23 +80,26 @@ export const DramaReportCard = forwardRef<View, DramaReportCardProps>(function D
     rightPattern?.label,
   ]);
 
+  const titleStyle = [
+    styles.title,
+    { fontSize: fit.titleSize },
+    unspaced(`${t("dramaCard.exposed")} ${title.firstWord} ${title.rest ?? ""}`),
+  ];
+
   return (
     <View ref={ref} collapsable={collapsable} style={styles.card} testID="report-card">
       <Image source={cardBackground} resizeMode="cover" style={styles.background} />
       <View style={[styles.content, fit.contentStyle]} onLayout={fit.onContentLayout}>
-        <Text
-          style={[
-            styles.title,
-            { fontSize: fit.titleSize },
-            unspaced(`${t("dramaCard.exposed")} ${title.firstWord} ${title.rest ?? ""}`),
-          ]}
-          onLayout={fit.onTitleLayout}
-        >
-          {"AI Feudwatch\n"}
-          <Text style={styles.exposed}>{`${t("dramaCard.exposed")}:`}</Text>
-          {` ${title.firstWord}`}
-          {title.rest !== undefined ? `\n${title.rest}` : null}
-        </Text>
+        {/* A text of its own per line: on web each then takes its direction from its own first
+            letter, as every line does on phones, instead of all following "AI Feudwatch". */}
+        <View onLayout={fit.onTitleLayout} testID="report-card-title">
+          <Text style={titleStyle}>AI Feudwatch</Text>
+          <Text style={titleStyle}>
+            <Text style={styles.exposed}>{`${t("dramaCard.exposed")}:`}</Text>
+            {` ${title.firstWord}`}
+          </Text>
+          {title.rest !== undefined ? <Text style={titleStyle}>{title.rest}</Text> : null}
+        </View>
 
         <View style={styles.scoreRow}>
           {leftPattern ? <PatternCard pattern={leftPattern} side="left" /> : null}
