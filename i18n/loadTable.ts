@@ -1,4 +1,5 @@
 import type { LanguageCode } from "./languages";
+import type { TableLoader } from "./loadTable.types";
 import type { PartialTranslationTable } from "./locales/en";
 
 type Loader = () => Promise<PartialTranslationTable>;
@@ -22,11 +23,10 @@ const loaders: Record<Exclude<LanguageCode, "en">, Loader> = {
 };
 
 /** A chunk can fail to arrive, so a choice waits for its table before it is saved. */
-export const fetchesTables = true;
+export const fetchesTables: TableLoader["fetchesTables"] = true;
 
 /** The table of `code`, loaded once it is asked for; undefined for a code without one. */
-export async function loadTable(code: string): Promise<PartialTranslationTable | undefined> {
-  return Object.prototype.hasOwnProperty.call(loaders, code)
+export const loadTable: TableLoader["loadTable"] = async (code) =>
+  Object.prototype.hasOwnProperty.call(loaders, code)
     ? loaders[code as keyof typeof loaders]()
     : undefined;
-}

@@ -1,4 +1,4 @@
-import type { prepareScreen as prepareOnWeb } from "./screenChunks";
+import type { PrepareScreen } from "./screenChunks.types";
 
 // Phones load every screen with the navigator: there is nothing to fetch.
-export const prepareScreen: typeof prepareOnWeb = () => Promise.resolve();
+export const prepareScreen: PrepareScreen = () => Promise.resolve();

@@ -1,8 +1,7 @@
-import type { ComponentType } from "react";
+import type { RouteName } from "./routes";
+import type { PrepareScreen } from "./screenChunks.types";
+import type { PreloadScreens, Screens } from "./screens.types";
 
-import type { RouteName, ScreenProps } from "./routes";
-
-export type Screens = { [R in RouteName]: ComponentType<ScreenProps<R>> };
 /** Every route but Home, whose screen is in the first bundle. */
 export type OnDemandRoute = Exclude<RouteName, "Home">;
 type Loader<R extends RouteName> = () => Promise<Screens[R]>;
@@ -56,18 +55,14 @@ export function fetchScreen<R extends OnDemandRoute>(route: R): Promise<Screens[
 }
 
 /** Fetches every screen's chunk in the background, once Home has drawn. */
-export function preloadScreens(): void {
+export const preloadScreens: PreloadScreens = () => {
   for (const route of Object.keys(loaders) as OnDemandRoute[]) {
     // A failed fetch here is retried when the screen is opened.
     fetchScreen(route).catch(() => {});
   }
-}
+};
 
-/**
- * Resolves once the screen of `route` can draw; fails when its chunk cannot be fetched. For a
- * navigation whose failure its screen tells in its own words (a result that cannot be shown).
- */
-export function prepareScreen(route: RouteName): Promise<void> {
+export const prepareScreen: PrepareScreen = (route) => {
   if (route === "Home" || fetched[route]) return Promise.resolve();
   return fetchScreen(route).then(() => undefined);
-}
+};

@@ -7,10 +7,11 @@ import { ReportProblemScreen } from "../../screens/ReportProblemScreen/ReportPro
 import { SendFeedbackScreen } from "../../screens/SendFeedbackScreen/SendFeedbackScreen";
 import { SettingsScreen } from "../../screens/SettingsScreen/SettingsScreen";
 import { UploadScreenshotScreen } from "../../screens/UploadScreenshotScreen/UploadScreenshotScreen";
+import type { PreloadScreens, Screens } from "./screens.types";
 
 // Phones load every screen with the navigator: Hermes maps the whole bundle at start, so
 // loading on demand would only make each first navigation wait.
-export const screens = {
+export const screens: Screens = {
   Home: HomeScreen,
   UploadScreenshot: UploadScreenshotScreen,
   DramaHistory: DramaHistoryScreen,
@@ -22,4 +23,4 @@ export const screens = {
   About: AboutScreen,
 };
 
-export function preloadScreens(): void {}
+export const preloadScreens: PreloadScreens = () => {};

@@ -8,7 +8,8 @@ import { HomeScreen } from "../../screens/HomeScreen/HomeScreen";
 import { COLORS } from "../../theme";
 import type { ScreenProps } from "./routes";
 import { fetchScreen, fetchedScreen } from "./screenChunks";
-import type { OnDemandRoute, Screens } from "./screenChunks";
+import type { OnDemandRoute } from "./screenChunks";
+import type { Screens } from "./screens.types";
 
 export { preloadScreens } from "./screenChunks";
 

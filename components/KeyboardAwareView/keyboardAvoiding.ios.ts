@@ -1,7 +1,7 @@
-import type { KeyboardAvoidingViewProps } from "react-native";
+import type { KeyboardAvoiding } from "./types";
 
 /** iOS: room for the keyboard as padding at the bottom, past the header. */
-export const KEYBOARD_AVOIDING: Pick<
-  KeyboardAvoidingViewProps,
-  "behavior" | "keyboardVerticalOffset"
-> = { behavior: "padding", keyboardVerticalOffset: 64 };
+export const KEYBOARD_AVOIDING: KeyboardAvoiding = {
+  behavior: "padding",
+  keyboardVerticalOffset: 64,
+};

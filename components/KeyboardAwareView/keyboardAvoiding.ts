@@ -1,7 +1,7 @@
-import type { KeyboardAvoidingViewProps } from "react-native";
+import type { KeyboardAvoiding } from "./types";
 
 /** Android and web: the container gives up height to the keyboard. */
-export const KEYBOARD_AVOIDING: Pick<
-  KeyboardAvoidingViewProps,
-  "behavior" | "keyboardVerticalOffset"
-> = { behavior: "height", keyboardVerticalOffset: 0 };
+export const KEYBOARD_AVOIDING: KeyboardAvoiding = {
+  behavior: "height",
+  keyboardVerticalOffset: 0,
+};

@@ -1,5 +1,7 @@
 import { ToastAndroid } from "react-native";
 
-export function presentToast(message: string): void {
+import type { PresentToast } from "./presentToast.types";
+
+export const presentToast: PresentToast = (message) => {
   ToastAndroid.showWithGravityAndOffset(message, ToastAndroid.LONG, ToastAndroid.BOTTOM, 0, 50);
-}
+};

@@ -2,6 +2,7 @@ import { launchImageLibraryAsync } from "expo-image-picker";
 import type { ImagePickerAsset } from "expo-image-picker";
 
 import { logError } from "../../services/logger";
+import type { OpenScreenshotPicker } from "./imagePicker.types";
 import { UNSUPPORTED_COUNT, screenshotFormatOf } from "./uploadRules";
 
 /** The longer side of an image as sent; larger screenshots are scaled down to it. */
@@ -15,7 +16,7 @@ const JPEG_QUALITY = 0.8;
  * quality 0.8, as the phones' picker does, at most MAX_IMAGE_SIDE on its longer side. The count
  * of files left out travels in the answer.
  */
-export async function openScreenshotPicker(selectionLimit: number): Promise<unknown> {
+export const openScreenshotPicker: OpenScreenshotPicker = async (selectionLimit) => {
   const answer = await launchImageLibraryAsync({
     mediaTypes: ["images"],
     allowsMultipleSelection: true,
@@ -27,7 +28,7 @@ export async function openScreenshotPicker(selectionLimit: number): Promise<unkn
   const encoded = await Promise.all(answer.assets.map(reencodeScreenshot));
   const assets = encoded.filter((asset): asset is ImagePickerAsset => asset !== undefined);
   return { ...answer, assets, [UNSUPPORTED_COUNT]: answer.assets.length - assets.length };
-}
+};
 
 /** The asset as a JPEG of at most MAX_IMAGE_SIDE, or undefined when it is no readable JPEG or PNG. */
 async function reencodeScreenshot(asset: ImagePickerAsset): Promise<ImagePickerAsset | undefined> {

@@ -1,2 +1,6 @@
+import { captureRef as captureWithLibrary } from "react-native-view-shot";
+
+import type { CaptureRef } from "./types";
+
 // Phones map the whole bundle at start, so loading on demand would only make a share wait.
-export { captureRef } from "react-native-view-shot";
+export const captureRef: CaptureRef = captureWithLibrary;

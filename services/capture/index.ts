@@ -1,8 +1,8 @@
-import type { captureRef as captureWithLibrary } from "react-native-view-shot";
+import type { CaptureRef } from "./types";
 
-type CaptureOptions = NonNullable<Parameters<typeof captureWithLibrary>[1]>;
+type CaptureOptions = NonNullable<Parameters<CaptureRef>[1]>;
 
-function elementOf(view: Parameters<typeof captureWithLibrary>[0]): HTMLElement {
+function elementOf(view: Parameters<CaptureRef>[0]): HTMLElement {
   const target = typeof view === "object" && view && "current" in view ? view.current : view;
   if (!(target instanceof HTMLElement)) throw new Error("The view to capture is not on the page");
   return target;
@@ -12,7 +12,7 @@ function elementOf(view: Parameters<typeof captureWithLibrary>[0]): HTMLElement 
 // to the requested width: a card of a phone's width at ratio 1 would come out soft. Here the view
 // is drawn at the requested width itself. html2canvas loads when the first share starts, not with
 // the app, since only a share needs it.
-export const captureRef: typeof captureWithLibrary = async (view, options: CaptureOptions = {}) => {
+export const captureRef: CaptureRef = async (view, options: CaptureOptions = {}) => {
   const element = elementOf(view);
   const { default: html2canvas } = await import("html2canvas");
   const { width } = element.getBoundingClientRect();
