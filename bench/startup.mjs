@@ -11,6 +11,8 @@ import { buildReference, REFERENCE_TEXT } from "./reference.mjs";
 const HOME_TITLE = "AI Feudwatch";
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const APP_DIST = resolve("bench-results/app-dist");
+// Another export of the app (an earlier build, say), loaded in the same turns as this one.
+const OTHER_DIST = process.env.BENCH_COMPARE_DIST ? resolve(process.env.BENCH_COMPARE_DIST) : null;
 
 execSync(`npx expo export --platform web --output-dir ${APP_DIST}`, {
   stdio: ["ignore", "ignore", "inherit"],
@@ -19,6 +21,7 @@ const referenceDist = buildReference();
 
 const app = await startStaticServer({ root: APP_DIST });
 const reference = await startStaticServer({ root: referenceDist });
+const other = OTHER_DIST ? await startStaticServer({ root: OTHER_DIST }) : null;
 const browser = await launchBrowser();
 
 async function coldLoad(url, text) {
@@ -34,14 +37,17 @@ async function coldLoad(url, text) {
 // both alike.
 const appLoads = [];
 const referenceLoads = [];
+const otherLoads = [];
 for (let i = 0; i < 2 * LOADS; i += 1) {
   appLoads.push(await coldLoad(app.url, HOME_TITLE));
+  if (other) otherLoads.push(await coldLoad(other.url, HOME_TITLE));
   referenceLoads.push(await coldLoad(reference.url, REFERENCE_TEXT));
 }
 
 await browser.close();
 await app.close();
 await reference.close();
+await other?.close();
 
 const appMedian = median(appLoads.map((load) => load.ms));
 const referenceMedian = median(referenceLoads.map((load) => load.ms));
@@ -53,6 +59,11 @@ console.log(`cold start in Chromium (median of ${appLoads.length} loads each)`);
 console.log(`  app: Home title visible      ${appMedian.toFixed(0)} ms`);
 console.log(`  blank Expo app: first text   ${referenceMedian.toFixed(0)} ms`);
 console.log(`  ratio                        ${(appMedian / referenceMedian).toFixed(2)}x`);
+if (other) {
+  const otherMedian = median(otherLoads.map((load) => load.ms));
+  console.log(`  other build: Home title      ${otherMedian.toFixed(0)} ms (${OTHER_DIST})`);
+  console.log(`  other build ratio            ${(otherMedian / referenceMedian).toFixed(2)}x`);
+}
 console.log("JavaScript fetched before that text (raw)");
 console.log(
   `  app                          ${kb(jsBefore(appLoads))} in ${filesBefore(appLoads)} files`,

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Modal, StyleSheet, View } from "react-native";
+import { Modal } from "react-native";
 
-import { holdPresses, takePressesOn } from "./pressHold";
+import { holdPresses } from "./pressHold";
 
 // The web's fade and slide take 250 ms; a close whose end is never reported lets go after this.
 const CLOSE_HOLD_LIMIT_MS = 1000;
@@ -13,18 +13,15 @@ const CLOSE_HOLD_LIMIT_MS = 1000;
  */
 export const LEAVE_HOLD_MS = 300;
 
-export type ClosingHold = {
+type ClosingHold = {
   /** The close has started: presses are held until `end`. */
   begin: () => void;
-  /** The dialog or sheet has gone: presses act again at once. */
+  /** The dialog has gone: presses act again at once. */
   end: () => void;
 };
 
-/**
- * Holds presses while a dialog or sheet animates out, so a quick second tap meant for it never
- * acts on what lies beneath. A sheet that animates itself calls `begin` and `end` around its close.
- */
-export function useClosingHold(): ClosingHold {
+/** Holds presses while a dialog animates out, so a quick second tap meant for it never acts beneath. */
+function useClosingHold(): ClosingHold {
   const release = useRef<(() => void) | null>(null);
   const begin = useCallback(() => {
     release.current ??= holdPresses(CLOSE_HOLD_LIMIT_MS);
@@ -74,10 +71,6 @@ export function Dialog({
   const closing = useClosingHold();
   // Up, or going: from the first showing until the close has ended.
   const present = useRef(visible);
-  const frame = useRef<View>(null);
-
-  // An open dialog takes its presses even while another one is still going.
-  useEffect(() => (visible ? takePressesOn(frame.current) : undefined), [visible]);
 
   useEffect(() => {
     if (visible) {
@@ -111,11 +104,7 @@ export function Dialog({
       onShow={onShow}
       onDismiss={dismissed}
     >
-      <View ref={frame} style={styles.frame}>
-        {content}
-      </View>
+      {content}
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,6 +1,4 @@
-import type { PressHold } from "./types";
+import type { HoldPresses } from "./types";
 
 // A native modal and the native stack's transitions already hold presses while they animate.
-export const holdPresses: PressHold["holdPresses"] = () => () => {};
-
-export const takePressesOn: PressHold["takePressesOn"] = () => () => {};
+export const holdPresses: HoldPresses = () => () => {};

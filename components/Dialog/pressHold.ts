@@ -1,67 +1,53 @@
-import type { PressHold } from "./types";
+import type { HoldPresses } from "./types";
 
 // react-native-web's Modal stops taking presses as soon as it starts to fade or slide out, and the
 // web's stack has no transition, so a quick second tap would act on whatever lies beneath. While
-// a hold lasts, presses are stopped before the page sees them, except on a dialog that is open.
-
-const PRESS_STARTS = new Set(["pointerdown", "mousedown", "touchstart"]);
-const PRESS_EVENTS = [...PRESS_STARTS, "pointerup", "mouseup", "touchend", "click", "dblclick"];
+// a hold lasts, a transparent layer lies over the screens and takes those presses. It sits just
+// under the modals' own layer (z-index 9999): an open dialog takes its presses as ever, and one
+// that is going lets them through to this layer.
+const LAYER_Z_INDEX = "9998";
+const SWALLOWED = ["pointerdown", "mousedown", "touchstart", "click", "dblclick", "contextmenu"];
 
 let holders = 0;
-const openDialogs = new Set<Node>();
-// A press that began during a hold is stopped up to its click, even when the hold ends first.
-let stopping = false;
+let layer: HTMLElement | null = null;
 
-function onOpenDialog(target: EventTarget | null): boolean {
-  if (!(target instanceof Node)) return false;
-  for (const dialog of openDialogs) if (dialog.contains(target)) return true;
-  return false;
-}
-
-function stopHeldPress(event: Event): void {
-  if (PRESS_STARTS.has(event.type)) stopping = holders > 0 && !onOpenDialog(event.target);
-  if (!stopping) return;
+function swallow(event: Event): void {
   // Also keeps focus where it is: a held press must not move it.
   event.preventDefault();
-  event.stopImmediatePropagation();
-  if (event.type === "click") {
-    stopping = false;
-  } else if (!PRESS_STARTS.has(event.type)) {
-    // A touch whose start was stopped gets no click; the press ends with the task.
-    setTimeout(() => {
-      stopping = false;
-    }, 0);
-  }
+  event.stopPropagation();
 }
 
-let listening = false;
-
-function listen(): void {
-  if (listening || typeof window === "undefined") return;
-  listening = true;
-  for (const type of PRESS_EVENTS) {
-    window.addEventListener(type, stopHeldPress, { capture: true, passive: false });
-  }
+function mountLayer(): HTMLElement {
+  const element = document.createElement("div");
+  element.dataset.testid = "press-hold";
+  element.setAttribute("aria-hidden", "true");
+  Object.assign(element.style, {
+    position: "fixed",
+    inset: "0",
+    zIndex: LAYER_Z_INDEX,
+    background: "transparent",
+    touchAction: "none",
+  });
+  for (const type of SWALLOWED) element.addEventListener(type, swallow, { passive: false });
+  document.body.appendChild(element);
+  return element;
 }
 
-export const holdPresses: PressHold["holdPresses"] = (limitMs) => {
-  listen();
+export const holdPresses: HoldPresses = (limitMs) => {
+  if (typeof document === "undefined") return () => {};
   holders += 1;
+  layer ??= mountLayer();
   let held = true;
   const release = () => {
     if (!held) return;
     held = false;
     clearTimeout(timer);
     holders -= 1;
+    if (holders === 0) {
+      layer?.remove();
+      layer = null;
+    }
   };
   const timer = setTimeout(release, limitMs);
   return release;
-};
-
-export const takePressesOn: PressHold["takePressesOn"] = (node) => {
-  if (!(typeof Node !== "undefined" && node instanceof Node)) return () => {};
-  openDialogs.add(node);
-  return () => {
-    openDialogs.delete(node);
-  };
 };

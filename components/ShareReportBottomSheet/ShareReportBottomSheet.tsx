@@ -5,8 +5,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 
 import RBSheet from "react-native-raw-bottom-sheet";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useClosingHold } from "../Dialog/Dialog";
-
 import { useI18n } from "../../i18n";
 import { COLORS, FONT_FAMILY } from "../../theme";
 import {
@@ -68,24 +66,16 @@ export const ShareReportBottomSheet = forwardRef<
 >(function ShareReportBottomSheet({ onShare }, ref) {
   const { t } = useI18n();
   const sheet = useRef<SheetRef>(null);
-  const isOpen = useRef(false);
-  const closing = useClosingHold();
-
-  // The facility slides itself down: presses are held from here until it reports the end.
-  const close = () => {
-    if (isOpen.current) closing.begin();
-    sheet.current?.close();
-  };
 
   useImperativeHandle(ref, () => ({
     open: () => sheet.current?.open(),
-    close,
+    close: () => sheet.current?.close(),
   }));
 
   // Close first; the owner's sharing does not wait for the slide to end. A share still running
   // is the owner's to guard: the sheet itself always closes.
   const choose = (option: ShareOption) => {
-    close();
+    sheet.current?.close();
     onShare(shareTargetOf(option));
   };
 
@@ -94,13 +84,6 @@ export const ShareReportBottomSheet = forwardRef<
       ref={sheet}
       height={SHEET_HEIGHT}
       openDuration={250}
-      onOpen={() => {
-        isOpen.current = true;
-      }}
-      onClose={() => {
-        isOpen.current = false;
-        closing.end();
-      }}
       customStyles={{
         wrapper: styles.mask,
         container: styles.panel,
@@ -111,7 +94,7 @@ export const ShareReportBottomSheet = forwardRef<
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={close}
+          onPress={() => sheet.current?.close()}
           style={styles.closeButton}
         >
           <Ionicons name="close" size={fontScale(20)} color={COLORS.white} />
