@@ -107,7 +107,7 @@ for (const { name, viewport } of SIZES) {
       { language: "Deutsch", code: "de" },
       { language: "한국어", code: "ko" },
     ]) {
-      for (const gapMs of [80, 200]) {
+      for (const gapMs of [80, 250]) {
         test(`a double tap on ${language}, ${gapMs} ms apart, switches and opens nothing beneath`, async ({
           page,
         }) => {
@@ -218,7 +218,7 @@ for (const { name, viewport } of SIZES) {
       await row.locator("..").getByRole("button").nth(1).click();
       await button(page, "Delete").click();
       await gone(page, DELETE_PROMPT);
-      await page.waitForTimeout(50);
+      await page.waitForTimeout(100);
 
       await pressAt(page, page.getByText("Scan My Texts"));
 
@@ -232,7 +232,7 @@ for (const { name, viewport } of SIZES) {
       await page.getByTestId("history-card").first().getByTestId("history-card-delete").click();
       await button(page, "Cancel").click();
       await gone(page, DELETE_PROMPT);
-      await page.waitForTimeout(50);
+      await page.waitForTimeout(100);
       await pressAt(page, page.getByTestId("history-card").filter({ hasText: "Conversation 2" }));
       await expect(page).toHaveTitle("DramaReport", { timeout: 1000 });
 
@@ -240,7 +240,7 @@ for (const { name, viewport } of SIZES) {
       await page.waitForTimeout(SLID_IN_MS);
       await button(page, "Close").click();
       await gone(page, "Choose where to share your report");
-      await page.waitForTimeout(50);
+      await page.waitForTimeout(100);
       await pressAt(page, page.getByRole("button", { name: "Go Back" }).filter({ visible: true }));
       await expect(page).toHaveTitle("DramaHistory", { timeout: 1000 });
 
@@ -250,7 +250,7 @@ for (const { name, viewport } of SIZES) {
       await page.waitForTimeout(SLID_IN_MS);
       await button(page, "Deutsch").click();
       await gone(page, "Sprache Auswählen");
-      await page.waitForTimeout(50);
+      await page.waitForTimeout(100);
       await pressAt(page, page.getByRole("button", { name: "Sprache Auswählen" }));
       await expect(shown(page, "Sprache Auswählen")).toBeVisible({ timeout: 1000 });
     });
@@ -266,7 +266,7 @@ for (const { name, viewport } of SIZES) {
       await expect(shown(page, "Please enter a message to analyze")).toBeVisible();
       await button(page, "OK").click();
       await gone(page, "Please enter a message to analyze");
-      await page.waitForTimeout(50);
+      await page.waitForTimeout(100);
 
       const field = page
         .getByPlaceholder("Paste or type a new message here...")

@@ -45,6 +45,40 @@ describe("holdPresses (web)", () => {
     }
   });
 
+  it("lasts until a double tap's time after the press that closed the dialog has passed", () => {
+    jest.useFakeTimers();
+    try {
+      document.body.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+      const release = holdPresses(1000);
+      jest.advanceTimersByTime(200);
+      release();
+      expect(layers()).toHaveLength(1);
+      jest.advanceTimersByTime(99);
+      expect(layers()).toHaveLength(1);
+      jest.advanceTimersByTime(1);
+      expect(layers()).toHaveLength(0);
+
+      // Long after the press, letting go is at once.
+      holdPresses(1000)();
+      expect(layers()).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("does not count a press the layer took as one that reached the app", () => {
+    jest.useFakeTimers();
+    try {
+      const release = holdPresses(1000);
+      jest.advanceTimersByTime(500);
+      layers()[0].dispatchEvent(new Event("pointerdown", { bubbles: true, cancelable: true }));
+      release();
+      expect(layers()).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each(["pointerdown", "mousedown", "touchstart", "click"])(
     "takes a %s on it: nothing beneath hears it and focus stays",
     (type) => {

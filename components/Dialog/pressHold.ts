@@ -7,9 +7,24 @@ import type { HoldPresses } from "./types";
 // that is going lets them through to this layer.
 const LAYER_Z_INDEX = "9998";
 const SWALLOWED = ["pointerdown", "mousedown", "touchstart", "click", "dblclick", "contextmenu"];
+// A second press this soon after the one that closed a dialog is the other half of a double tap,
+// even when the fade has already ended (Android's double-tap timeout).
+const DOUBLE_TAP_MS = 300;
 
 let holders = 0;
 let layer: HTMLElement | null = null;
+// When the last press that reached the app (not the layer) began.
+let lastPressAt = -Infinity;
+
+if (typeof window !== "undefined") {
+  window.addEventListener(
+    "pointerdown",
+    (event) => {
+      if (event.target !== layer) lastPressAt = performance.now();
+    },
+    { capture: true },
+  );
+}
 
 function swallow(event: Event): void {
   // Also keeps focus where it is: a held press must not move it.
@@ -38,15 +53,20 @@ export const holdPresses: HoldPresses = (limitMs) => {
   holders += 1;
   layer ??= mountLayer();
   let held = true;
-  const release = () => {
-    if (!held) return;
-    held = false;
-    clearTimeout(timer);
+  const letGo = () => {
     holders -= 1;
     if (holders === 0) {
       layer?.remove();
       layer = null;
     }
+  };
+  const release = () => {
+    if (!held) return;
+    held = false;
+    clearTimeout(timer);
+    const doubleTapLeft = lastPressAt + DOUBLE_TAP_MS - performance.now();
+    if (doubleTapLeft > 0) setTimeout(letGo, doubleTapLeft);
+    else letGo();
   };
   const timer = setTimeout(release, limitMs);
   return release;
