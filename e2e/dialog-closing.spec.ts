@@ -5,7 +5,7 @@ import { LANGUAGE_STORAGE_KEY } from "../services/storageKeys";
 import { conversationRecord } from "../test-utils/conversationRecord";
 import { expect, test } from "./fixtures";
 import { readSavedRecords, savedEntries, seedStorage } from "./storage";
-import { doubleTap, pressableAt } from "./taps";
+import { doubleTap, pressableAt, shownButton } from "./taps";
 
 // Enough conversations to fill the history and Home's recent list under every dialog and sheet.
 const RECORDS = Array.from({ length: 8 }, (_, index) =>
@@ -40,8 +40,6 @@ const SETTLE_MS = 600;
 // A sheet slides in for 250 ms: a tap at a spot read before then would miss what moves.
 const SLID_IN_MS = 400;
 
-const button = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).filter({ visible: true });
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const DELETE_PROMPT =
@@ -89,6 +87,15 @@ async function openShareSheet(page: Page) {
   await page.waitForTimeout(SLID_IN_MS);
 }
 
+/** Opens the first conversation's report and renames it, up to the notice that says so. */
+async function retitleUntilNotice(page: Page) {
+  await openReport(page);
+  await page.getByText("Edit Conversation Title").click();
+  await page.getByPlaceholder("Chat with...").fill("Renamed");
+  await page.getByText("Save", { exact: true }).click();
+  await expect(shown(page, "Conversation title updated!")).toBeVisible();
+}
+
 const shares = (page: Page) =>
   page.evaluate(() => (window as unknown as { __calls: { share: number } }).__calls.share);
 
@@ -115,7 +122,7 @@ for (const { name, viewport } of SIZES) {
           await expect(shown(page, "Select Language")).toBeVisible();
           await page.waitForTimeout(SLID_IN_MS);
 
-          await doubleTap(page, button(page, language), gapMs);
+          await doubleTap(page, shownButton(page, language), gapMs);
 
           await page.waitForTimeout(SETTLE_MS);
           await expect(page).toHaveTitle("Home");
@@ -135,7 +142,7 @@ for (const { name, viewport } of SIZES) {
         .getByTestId("history-card-delete")
         .click();
 
-      const spot = await doubleTap(page, button(page, "Cancel"));
+      const spot = await doubleTap(page, shownButton(page, "Cancel"));
 
       await page.waitForTimeout(SETTLE_MS);
       await expect(page).toHaveTitle("DramaHistory");
@@ -149,7 +156,7 @@ for (const { name, viewport } of SIZES) {
       const row = page.getByRole("button").filter({ hasText: "Conversation 1" }).first();
       await row.locator("..").getByRole("button").nth(1).click();
 
-      await doubleTap(page, button(page, "Cancel"));
+      await doubleTap(page, shownButton(page, "Cancel"));
 
       await page.waitForTimeout(SETTLE_MS);
       await expect(page).toHaveTitle("Home");
@@ -164,10 +171,10 @@ for (const { name, viewport } of SIZES) {
       ]) {
         await open();
         await page.waitForTimeout(SLID_IN_MS);
-        await doubleTap(page, button(page, "Close"));
+        await doubleTap(page, shownButton(page, "Close"));
         await page.waitForTimeout(SETTLE_MS);
         await expect(page).toHaveTitle("Home");
-        await expect(button(page, "Close")).toHaveCount(0);
+        await expect(shownButton(page, "Close")).toHaveCount(0);
       }
     });
 
@@ -176,7 +183,7 @@ for (const { name, viewport } of SIZES) {
     }) => {
       await openShareSheet(page);
 
-      await doubleTap(page, button(page, "Other"));
+      await doubleTap(page, shownButton(page, "Other"));
 
       await page.waitForTimeout(SETTLE_MS);
       await expect(page).toHaveTitle("DramaReport");
@@ -186,7 +193,7 @@ for (const { name, viewport } of SIZES) {
     test("a double tap on the share sheet's Close presses nothing beneath", async ({ page }) => {
       await openShareSheet(page);
 
-      await doubleTap(page, button(page, "Close"));
+      await doubleTap(page, shownButton(page, "Close"));
 
       await page.waitForTimeout(SETTLE_MS);
       await expect(page).toHaveTitle("DramaReport");
@@ -197,13 +204,9 @@ for (const { name, viewport } of SIZES) {
     test("a double tap on the notice's OK after a retitle presses nothing beneath", async ({
       page,
     }) => {
-      await openReport(page);
-      await page.getByText("Edit Conversation Title").click();
-      await page.getByPlaceholder("Chat with...").fill("Renamed");
-      await page.getByText("Save", { exact: true }).click();
-      await expect(shown(page, "Conversation title updated!")).toBeVisible();
+      await retitleUntilNotice(page);
 
-      await doubleTap(page, button(page, "OK"));
+      await doubleTap(page, shownButton(page, "OK"));
 
       await page.waitForTimeout(SETTLE_MS);
       await expect(page).toHaveTitle("DramaReport");
@@ -216,7 +219,7 @@ for (const { name, viewport } of SIZES) {
     }) => {
       const row = page.getByRole("button").filter({ hasText: "Conversation 1" }).first();
       await row.locator("..").getByRole("button").nth(1).click();
-      await button(page, "Delete").click();
+      await shownButton(page, "Delete").click();
       await gone(page, DELETE_PROMPT);
       await page.waitForTimeout(100);
 
@@ -230,7 +233,7 @@ for (const { name, viewport } of SIZES) {
     }) => {
       await openHistory(page);
       await page.getByTestId("history-card").first().getByTestId("history-card-delete").click();
-      await button(page, "Cancel").click();
+      await shownButton(page, "Cancel").click();
       await gone(page, DELETE_PROMPT);
       await page.waitForTimeout(100);
       await pressAt(page, page.getByTestId("history-card").filter({ hasText: "Conversation 2" }));
@@ -238,7 +241,7 @@ for (const { name, viewport } of SIZES) {
 
       await page.getByRole("button", { name: "Share Drama Report" }).click();
       await page.waitForTimeout(SLID_IN_MS);
-      await button(page, "Close").click();
+      await shownButton(page, "Close").click();
       await gone(page, "Choose where to share your report");
       await page.waitForTimeout(100);
       await pressAt(page, page.getByRole("button", { name: "Go Back" }).filter({ visible: true }));
@@ -248,7 +251,7 @@ for (const { name, viewport } of SIZES) {
       await expect(page).toHaveTitle("Home");
       await page.getByRole("button", { name: "Select Language" }).click();
       await page.waitForTimeout(SLID_IN_MS);
-      await button(page, "Deutsch").click();
+      await shownButton(page, "Deutsch").click();
       await gone(page, "Sprache Auswählen");
       await page.waitForTimeout(100);
       await pressAt(page, page.getByRole("button", { name: "Sprache Auswählen" }));
@@ -262,9 +265,9 @@ for (const { name, viewport } of SIZES) {
       await page.getByText("See Full Breakdown").click();
       await expect(page).toHaveTitle("ConversationBreakdown");
       await expect(shown(page, "See you at 8")).toBeVisible();
-      await button(page, "Analyze").click();
+      await shownButton(page, "Analyze").click();
       await expect(shown(page, "Please enter a message to analyze")).toBeVisible();
-      await button(page, "OK").click();
+      await shownButton(page, "OK").click();
       await gone(page, "Please enter a message to analyze");
       await page.waitForTimeout(100);
 
@@ -278,11 +281,7 @@ for (const { name, viewport } of SIZES) {
     });
 
     test("a notice keeps its own title, message and button while it fades", async ({ page }) => {
-      await openReport(page);
-      await page.getByText("Edit Conversation Title").click();
-      await page.getByPlaceholder("Chat with...").fill("Renamed");
-      await page.getByText("Save", { exact: true }).click();
-      await expect(shown(page, "Conversation title updated!")).toBeVisible();
+      await retitleUntilNotice(page);
       await gone(page, "Save Conversation");
       // Every frame from just before the press until the notice has long gone.
       await page.evaluate(() => {
@@ -304,7 +303,7 @@ for (const { name, viewport } of SIZES) {
         look();
       });
 
-      await button(page, "OK").click();
+      await shownButton(page, "OK").click();
       await page.waitForTimeout(900);
 
       const seen = await page.evaluate(() => [

@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { conversationRecord } from "../test-utils/conversationRecord";
 import { expect, test } from "./fixtures";
 import { readSavedRecords, savedEntries, seedStorage } from "./storage";
-import { doubleTap, pressableAt } from "./taps";
+import { doubleTap, pressableAt, shownButton } from "./taps";
 
 // Enough conversations to fill the history and Home's recent list under the dialogs.
 const RECORDS = Array.from({ length: 8 }, (_, index) =>
@@ -13,9 +13,6 @@ const RECORDS = Array.from({ length: 8 }, (_, index) =>
     lastUpdated: `2025-05-0${9 - index}T09:00:00.000Z`,
   }),
 );
-
-const confirmButton = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).filter({ visible: true });
 
 test.beforeEach(async ({ page }) => {
   await seedStorage(page, savedEntries(RECORDS));
@@ -32,7 +29,7 @@ test("a double tap on the report's Delete deletes once and opens nothing beneath
   await expect(page).toHaveTitle("DramaReport");
   await page.getByRole("button", { name: "Delete conversation" }).click();
 
-  const spot = await doubleTap(page, confirmButton(page, "Delete"));
+  const spot = await doubleTap(page, shownButton(page, "Delete"));
 
   await expect(page).toHaveTitle("DramaHistory");
   await page.waitForTimeout(600);
@@ -53,7 +50,7 @@ test("a double tap on the history's Delete deletes one card and opens none", asy
     .getByTestId("history-card-delete")
     .click();
 
-  const spot = await doubleTap(page, confirmButton(page, "Delete"));
+  const spot = await doubleTap(page, shownButton(page, "Delete"));
 
   await page.waitForTimeout(600);
   await expect(page).toHaveTitle("DramaHistory");
@@ -70,7 +67,7 @@ test.describe("on a small phone", () => {
     // The row's trash is the button beside it.
     await row.locator("..").getByRole("button").nth(1).click();
 
-    const spot = await doubleTap(page, confirmButton(page, "Delete"));
+    const spot = await doubleTap(page, shownButton(page, "Delete"));
 
     await page.waitForTimeout(600);
     await expect(page).toHaveTitle("Home");
@@ -111,7 +108,7 @@ for (const { row, fill, send } of [
     await fill(page);
     await page.getByRole("button", { name: send }).click();
 
-    const spot = await doubleTap(page, confirmButton(page, "OK"));
+    const spot = await doubleTap(page, shownButton(page, "OK"));
 
     await page.waitForTimeout(600);
     await expect(page).toHaveTitle("Settings");

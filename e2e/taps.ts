@@ -18,3 +18,7 @@ export function pressableAt(page: Page, spot: { x: number; y: number }) {
     spot,
   );
 }
+
+/** The button named `name` that shows: screens beneath the top of the stack stay in the page, hidden. */
+export const shownButton = (page: Page, name: string) =>
+  page.getByRole("button", { name, exact: true }).filter({ visible: true });

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Modal } from "react-native";
 
 import { holdPresses } from "./pressHold";
@@ -7,32 +7,9 @@ import { holdPresses } from "./pressHold";
 // The web's fade and slide take 250 ms; a close whose end is never reported lets go after this.
 const CLOSE_HOLD_LIMIT_MS = 1000;
 
-/**
- * How long the screen revealed by a dialog that left with its screen ignores presses on the web,
- * where the stack has no transition to hold them: a double tap's second press comes within it.
- */
-export const LEAVE_HOLD_MS = 300;
-
-type ClosingHold = {
-  /** The close has started: presses are held until `end`. */
-  begin: () => void;
-  /** The dialog has gone: presses act again at once. */
-  end: () => void;
-};
-
-/** Holds presses while a dialog animates out, so a quick second tap meant for it never acts beneath. */
-function useClosingHold(): ClosingHold {
-  const release = useRef<(() => void) | null>(null);
-  const begin = useCallback(() => {
-    release.current ??= holdPresses(CLOSE_HOLD_LIMIT_MS);
-  }, []);
-  const end = useCallback(() => {
-    release.current?.();
-    release.current = null;
-  }, []);
-  useEffect(() => end, [end]);
-  return useMemo(() => ({ begin, end }), [begin, end]);
-}
+// How long the screen revealed by a dialog that left with its screen ignores presses on the web,
+// where the stack has no transition to hold them: a double tap's second press comes within it.
+const LEAVE_HOLD_MS = 300;
 
 /** What the dialog draws: while it goes, the last content it showed, not what its caller has moved on to. */
 function useContentWhileClosing(visible: boolean, content: ReactNode): ReactNode {
@@ -56,8 +33,9 @@ export type DialogProps = {
 };
 
 /**
- * The modal layer every dialog and sheet of the app is drawn in. While it closes it keeps its
- * content and takes every press; once it has gone the next press acts at once.
+ * The modal layer the app's dialogs and sheets are drawn in (the share sheet's facility draws its
+ * own). While it closes it keeps its content and takes every press; once it has gone the next
+ * press acts at once.
  */
 export function Dialog({
   visible,
@@ -68,30 +46,37 @@ export function Dialog({
   children,
 }: DialogProps) {
   const content = useContentWhileClosing(visible, children);
-  const closing = useClosingHold();
   // Up, or going: from the first showing until the close has ended.
   const present = useRef(visible);
+  // Lets go of the presses held while it goes.
+  const release = useRef<(() => void) | null>(null);
+
+  const letGo = useCallback(() => {
+    release.current?.();
+    release.current = null;
+  }, []);
 
   useEffect(() => {
     if (visible) {
       present.current = true;
-      closing.end();
+      letGo();
     } else if (present.current) {
-      closing.begin();
+      release.current ??= holdPresses(CLOSE_HOLD_LIMIT_MS);
     }
-  }, [visible, closing]);
+  }, [visible, letGo]);
 
   const dismissed = useCallback(() => {
     present.current = false;
-    closing.end();
-  }, [closing]);
+    letGo();
+  }, [letGo]);
 
   useEffect(
     () => () => {
+      letGo();
       // Its screen went while it was up or going: on the web nothing animates over what is revealed.
       if (present.current) holdPresses(LEAVE_HOLD_MS);
     },
-    [],
+    [letGo],
   );
 
   return (

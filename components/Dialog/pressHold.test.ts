@@ -32,22 +32,20 @@ describe("holdPresses (web)", () => {
     expect(layers()).toHaveLength(0);
   });
 
-  it("lets go by itself after its limit", () => {
-    jest.useFakeTimers();
-    try {
+  describe("in time", () => {
+    // Set here, not for the whole file: the testing library's cleanup after each test needs real timers.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it("lets go by itself after its limit", () => {
       holdPresses(300);
       jest.advanceTimersByTime(299);
       expect(layers()).toHaveLength(1);
       jest.advanceTimersByTime(1);
       expect(layers()).toHaveLength(0);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    });
 
-  it("lasts until a double tap's time after the press that closed the dialog has passed", () => {
-    jest.useFakeTimers();
-    try {
+    it("lasts until a double tap's time after the press that closed the dialog has passed", () => {
       document.body.dispatchEvent(new Event("pointerdown", { bubbles: true }));
       const release = holdPresses(1000);
       jest.advanceTimersByTime(200);
@@ -61,22 +59,15 @@ describe("holdPresses (web)", () => {
       // Long after the press, letting go is at once.
       holdPresses(1000)();
       expect(layers()).toHaveLength(0);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    });
 
-  it("does not count a press the layer took as one that reached the app", () => {
-    jest.useFakeTimers();
-    try {
+    it("does not count a press the layer took as one that reached the app", () => {
       const release = holdPresses(1000);
       jest.advanceTimersByTime(500);
       layers()[0].dispatchEvent(new Event("pointerdown", { bubbles: true, cancelable: true }));
       release();
       expect(layers()).toHaveLength(0);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it.each(["pointerdown", "mousedown", "touchstart", "click"])(
