@@ -6,6 +6,7 @@ import {
   WELCOME_MESSAGE_KEY,
 } from "../services/storageKeys";
 import { expect, test } from "./fixtures";
+import { doubleTap } from "./taps";
 
 // Writes that fail half-way (storage full at that moment) and a second page writing the same
 // conversation: nothing is reported as kept that was not, and nothing stored is lost.
@@ -91,6 +92,29 @@ test("a save whose id-list write fails leaves no record behind and can be tried 
     keys[0].slice(CONVERSATION_KEY_PREFIX.length),
   ]);
 });
+
+for (const viewport of [
+  { width: 414, height: 896 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} a double tap on the save error's OK leaves the save dialog as it was`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await uploadAndOpenReport(page);
+    await failWritesOf(page, CONVERSATION_IDS_KEY);
+    await saveReportAs(page, "Dinner fight");
+    await expect(shown(page, SAVE_FAILED)).toBeVisible();
+
+    // The dialog beneath is still up: the second press must not reach its Save or Cancel.
+    await doubleTap(page, page.getByRole("button", { name: "OK", exact: true }));
+
+    await page.waitForTimeout(600);
+    await expect(shown(page, SAVE_FAILED)).toHaveCount(0);
+    await expect(shown(page, "Save Conversation")).toBeVisible();
+    await expect(page.getByLabel("Conversation Title")).toHaveValue("Dinner fight");
+  });
+}
 
 test("a new message whose record write fails shows the save error, not the added notice", async ({
   page,

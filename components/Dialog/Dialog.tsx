@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Modal } from "react-native";
+import { Modal, Platform, StyleSheet, View } from "react-native";
 
-import { holdPresses } from "./pressHold";
+import { holdPresses, takePresses } from "./pressHold";
 
 // The web's fade and slide take 250 ms; a close whose end is never reported lets go after this.
 const CLOSE_HOLD_LIMIT_MS = 1000;
@@ -16,6 +16,17 @@ function useContentWhileClosing(visible: boolean, content: ReactNode): ReactNode
   const [shown, setShown] = useState(content);
   if (visible && shown !== content) setShown(content);
   return visible ? content : shown;
+}
+
+/** True from a close's start until `end` is called; a new showing starts afresh. */
+function useGoing(visible: boolean): [going: boolean, end: () => void] {
+  const [state, setState] = useState({ visible, going: false });
+  if (state.visible !== visible) setState({ visible, going: !visible });
+  const end = useCallback(
+    () => setState((now) => (now.going ? { ...now, going: false } : now)),
+    [],
+  );
+  return [state.going, end];
 }
 
 export type DialogProps = {
@@ -50,6 +61,10 @@ export function Dialog({
   const present = useRef(visible);
   // Lets go of the presses held while it goes.
   const release = useRef<(() => void) | null>(null);
+  // Going on the web, whose modal lets presses through as it leaves: a layer of its own in it takes
+  // them, over the screens and any dialog beneath, while a dialog opened over it takes its own.
+  const [going, endGoing] = useGoing(visible);
+  const catcher = useRef<View>(null);
 
   const letGo = useCallback(() => {
     release.current?.();
@@ -65,10 +80,21 @@ export function Dialog({
     }
   }, [visible, letGo]);
 
+  useEffect(() => {
+    if (!going) return;
+    const stopTaking = takePresses(catcher.current);
+    const timer = setTimeout(endGoing, CLOSE_HOLD_LIMIT_MS);
+    return () => {
+      clearTimeout(timer);
+      stopTaking();
+    };
+  }, [going, endGoing]);
+
   const dismissed = useCallback(() => {
     present.current = false;
+    endGoing();
     letGo();
-  }, [letGo]);
+  }, [letGo, endGoing]);
 
   useEffect(
     () => () => {
@@ -90,6 +116,14 @@ export function Dialog({
       onDismiss={dismissed}
     >
       {content}
+      {going && Platform.OS === "web" ? (
+        <View ref={catcher} style={[StyleSheet.absoluteFill, styles.catcher]} />
+      ) : null}
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  // Over the dialog's own content, which may stack parts of itself.
+  catcher: { zIndex: 1000, pointerEvents: "auto" },
+});

@@ -3,13 +3,16 @@
  */
 import { setImmediate } from "node:timers";
 
-import type { HoldPresses } from "./types";
+import type { HoldPresses, TakePresses } from "./types";
 
 // jsdom has none; the testing library's cleanup after each test waits on it.
 Object.assign(globalThis, { setImmediate });
 
 // The web file itself: the test platform would pick the phones' file, which holds nothing.
-const { holdPresses } = require("./pressHold.ts") as { holdPresses: HoldPresses };
+const { holdPresses, takePresses } = require("./pressHold.ts") as {
+  holdPresses: HoldPresses;
+  takePresses: TakePresses;
+};
 
 const layers = () => document.querySelectorAll<HTMLElement>('[data-testid="press-hold"]');
 
@@ -85,4 +88,25 @@ describe("holdPresses (web)", () => {
       expect(heard).toBe(false);
     },
   );
+
+  it("takes the presses on a going dialog's own layer until it stops, and none after", () => {
+    const own = document.body.appendChild(document.createElement("div"));
+    let heard = 0;
+    document.body.addEventListener("click", () => {
+      heard += 1;
+    });
+    const press = () => {
+      const event = new Event("click", { bubbles: true, cancelable: true });
+      own.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+
+    const stop = takePresses(own);
+    expect(press()).toBe(true);
+    expect(heard).toBe(0);
+    stop();
+    expect(press()).toBe(false);
+    expect(heard).toBe(1);
+    own.remove();
+  });
 });

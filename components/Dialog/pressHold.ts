@@ -1,4 +1,4 @@
-import type { HoldPresses } from "./types";
+import type { HoldPresses, TakePresses } from "./types";
 
 // react-native-web's Modal stops taking presses as soon as it starts to fade or slide out, and the
 // web's stack has no transition, so a quick second tap would act on whatever lies beneath. While
@@ -32,6 +32,13 @@ function swallow(event: Event): void {
   event.stopPropagation();
 }
 
+function listenOn(element: HTMLElement, listen: boolean): void {
+  for (const type of SWALLOWED) {
+    if (listen) element.addEventListener(type, swallow, { passive: false });
+    else element.removeEventListener(type, swallow);
+  }
+}
+
 function mountLayer(): HTMLElement {
   const element = document.createElement("div");
   element.dataset.testid = "press-hold";
@@ -43,7 +50,7 @@ function mountLayer(): HTMLElement {
     background: "transparent",
     touchAction: "none",
   });
-  for (const type of SWALLOWED) element.addEventListener(type, swallow, { passive: false });
+  listenOn(element, true);
   document.body.appendChild(element);
   return element;
 }
@@ -70,4 +77,10 @@ export const holdPresses: HoldPresses = (limitMs) => {
   };
   const timer = setTimeout(release, limitMs);
   return release;
+};
+
+export const takePresses: TakePresses = (element) => {
+  if (!(element instanceof HTMLElement)) return () => {};
+  listenOn(element, true);
+  return () => listenOn(element, false);
 };
