@@ -258,6 +258,18 @@ for (const { name, viewport } of SIZES) {
       await expect(shown(page, "Sprache Auswählen")).toBeVisible({ timeout: 1000 });
     });
 
+    test("a press right after a double-tapped dialog has gone acts at once", async ({ page }) => {
+      await openHistory(page);
+      await page.getByTestId("history-card").first().getByTestId("history-card-delete").click();
+      await doubleTap(page, shownButton(page, "Cancel"));
+      await gone(page, DELETE_PROMPT);
+      await page.waitForTimeout(100);
+
+      await pressAt(page, page.getByTestId("history-card").filter({ hasText: "Conversation 2" }));
+
+      await expect(page).toHaveTitle("DramaReport", { timeout: 1000 });
+    });
+
     test("a click into the breakdown's message field right after its notice has gone takes the text", async ({
       page,
     }) => {

@@ -64,10 +64,21 @@ describe("holdPresses (web)", () => {
       expect(layers()).toHaveLength(0);
     });
 
-    it("does not count a press the layer took as one that reached the app", () => {
+    it.each<[string, () => HTMLElement]>([
+      ["the layer", () => layers()[0]],
+      [
+        "a going dialog's own layer",
+        () => {
+          const own = document.body.appendChild(document.createElement("div"));
+          takePresses(own);
+          return own;
+        },
+      ],
+    ])("does not count a press that %s took as one that reached the app", (_, taker) => {
       const release = holdPresses(1000);
+      const target = taker();
       jest.advanceTimersByTime(500);
-      layers()[0].dispatchEvent(new Event("pointerdown", { bubbles: true, cancelable: true }));
+      target.dispatchEvent(new Event("pointerdown", { bubbles: true, cancelable: true }));
       release();
       expect(layers()).toHaveLength(0);
     });

@@ -13,14 +13,16 @@ const DOUBLE_TAP_MS = 300;
 
 let holders = 0;
 let layer: HTMLElement | null = null;
-// When the last press that reached the app (not the layer) began.
+// The page's layer and the going dialogs' own: a press on one of them never reached the app.
+const taking = new Set<EventTarget>();
+// When the last press that reached the app began.
 let lastPressAt = -Infinity;
 
 if (typeof window !== "undefined") {
   window.addEventListener(
     "pointerdown",
     (event) => {
-      if (event.target !== layer) lastPressAt = performance.now();
+      if (!event.target || !taking.has(event.target)) lastPressAt = performance.now();
     },
     { capture: true },
   );
@@ -33,6 +35,8 @@ function swallow(event: Event): void {
 }
 
 function listenOn(element: HTMLElement, listen: boolean): void {
+  if (listen) taking.add(element);
+  else taking.delete(element);
   for (const type of SWALLOWED) {
     if (listen) element.addEventListener(type, swallow, { passive: false });
     else element.removeEventListener(type, swallow);
@@ -62,8 +66,9 @@ export const holdPresses: HoldPresses = (limitMs) => {
   let held = true;
   const letGo = () => {
     holders -= 1;
-    if (holders === 0) {
-      layer?.remove();
+    if (holders === 0 && layer) {
+      listenOn(layer, false);
+      layer.remove();
       layer = null;
     }
   };
