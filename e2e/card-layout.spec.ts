@@ -58,24 +58,28 @@ for (const width of [320, 414]) {
     const cards = page.getByTestId("history-card");
     const long = cards.filter({ hasText: "Supercali" });
     const short = cards.filter({ hasText: "Tea" });
-    const [card, title, date, trash] = await Promise.all([
-      box(long),
-      box(long.getByTestId("history-card-title")),
-      box(long.getByText("01/02/2025")),
-      box(long.getByTestId("history-card-delete")),
-    ]);
+    // The trash takes its place from the first line's measured height, a frame after the card
+    // is drawn: measure until the layout has settled.
+    await expect(async () => {
+      const [card, title, date, trash, shortCard, shortTitle, shortTrash] = await Promise.all([
+        box(long),
+        box(long.getByTestId("history-card-title")),
+        box(long.getByText("01/02/2025")),
+        box(long.getByTestId("history-card-delete")),
+        box(short),
+        box(short.getByTestId("history-card-title")),
+        box(short.getByTestId("history-card-delete")),
+      ]);
 
-    // The title keeps to its own space and takes several lines for it.
-    expect(right(title)).toBeLessThanOrEqual(date.x);
-    expect(inside(title, card)).toBe(true);
-    const shortTitle = await box(short.getByTestId("history-card-title"));
-    expect(title.height).toBeGreaterThan(2 * shortTitle.height);
-    // Date and trash stand where a short title leaves them, inside the card.
-    const shortCard = await box(short);
-    const shortTrash = await box(short.getByTestId("history-card-delete"));
-    expect(inside(trash, card)).toBe(true);
-    expect(right(date)).toBeLessThanOrEqual(trash.x);
-    expect(trash.x).toBeCloseTo(shortTrash.x, 0);
-    expect(trash.y - card.y).toBeCloseTo(shortTrash.y - shortCard.y, 0);
+      // The title keeps to its own space and takes several lines for it.
+      expect(right(title)).toBeLessThanOrEqual(date.x);
+      expect(inside(title, card)).toBe(true);
+      expect(title.height).toBeGreaterThan(2 * shortTitle.height);
+      // Date and trash stand where a short title leaves them, inside the card.
+      expect(inside(trash, card)).toBe(true);
+      expect(right(date)).toBeLessThanOrEqual(trash.x);
+      expect(trash.x).toBeCloseTo(shortTrash.x, 0);
+      expect(trash.y - card.y).toBeCloseTo(shortTrash.y - shortCard.y, 0);
+    }).toPass({ timeout: 5000 });
   });
 }
