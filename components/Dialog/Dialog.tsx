@@ -57,52 +57,35 @@ export function Dialog({
   children,
 }: DialogProps) {
   const content = useContentWhileClosing(visible, children);
-  // Up, or going: from the first showing until the close has ended.
-  const present = useRef(visible);
-  // Lets go of the presses held while it goes.
-  const release = useRef<(() => void) | null>(null);
-  // Going on the web, whose modal lets presses through as it leaves: a layer of its own in it takes
-  // them, over the screens and any dialog beneath, while a dialog opened over it takes its own.
   const [going, endGoing] = useGoing(visible);
   const catcher = useRef<View>(null);
-
-  const letGo = useCallback(() => {
-    release.current?.();
-    release.current = null;
-  }, []);
-
+  // Up, or going: its screen leaving now reveals what lies beneath at once.
+  const present = useRef(visible);
   useEffect(() => {
-    if (visible) {
-      present.current = true;
-      letGo();
-    } else if (present.current) {
-      release.current ??= holdPresses(CLOSE_HOLD_LIMIT_MS);
-    }
-  }, [visible, letGo]);
+    present.current = visible || going;
+  }, [visible, going]);
 
+  // While it goes, presses on the screens are held; on the web, whose modal lets them through as it
+  // leaves, a layer of its own in it takes those over any dialog beneath, while a dialog opened over
+  // it takes its own.
   useEffect(() => {
     if (!going) return;
+    const release = holdPresses(CLOSE_HOLD_LIMIT_MS);
     const stopTaking = takePresses(catcher.current);
     const timer = setTimeout(endGoing, CLOSE_HOLD_LIMIT_MS);
     return () => {
       clearTimeout(timer);
       stopTaking();
+      release();
     };
   }, [going, endGoing]);
 
-  const dismissed = useCallback(() => {
-    present.current = false;
-    endGoing();
-    letGo();
-  }, [letGo, endGoing]);
-
   useEffect(
     () => () => {
-      letGo();
       // Its screen went while it was up or going: on the web nothing animates over what is revealed.
       if (present.current) holdPresses(LEAVE_HOLD_MS);
     },
-    [letGo],
+    [],
   );
 
   return (
@@ -113,7 +96,7 @@ export function Dialog({
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={onRequestClose}
       onShow={onShow}
-      onDismiss={dismissed}
+      onDismiss={endGoing}
     >
       {content}
       {going && Platform.OS === "web" ? (

@@ -66,16 +66,17 @@ export const ShareReportBottomSheet = forwardRef<
 >(function ShareReportBottomSheet({ onShare }, ref) {
   const { t } = useI18n();
   const sheet = useRef<SheetRef>(null);
+  const close = () => sheet.current?.close();
 
   useImperativeHandle(ref, () => ({
     open: () => sheet.current?.open(),
-    close: () => sheet.current?.close(),
+    close,
   }));
 
   // Close first; the owner's sharing does not wait for the slide to end. A share still running
   // is the owner's to guard: the sheet itself always closes.
   const choose = (option: ShareOption) => {
-    sheet.current?.close();
+    close();
     onShare(shareTargetOf(option));
   };
 
@@ -94,7 +95,7 @@ export const ShareReportBottomSheet = forwardRef<
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={() => sheet.current?.close()}
+          onPress={close}
           style={styles.closeButton}
         >
           <Ionicons name="close" size={fontScale(20)} color={COLORS.white} />
