@@ -1,9 +1,9 @@
 import { useEffect } from "react";
-import { StatusBar, StyleSheet, View } from "react-native";
+import { StatusBar } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { enableScreens } from "react-native-screens";
 
-import { ToastHost } from "../components";
+import { PressHoldArea, ToastHost } from "../components";
 import "../i18n";
 import { COLORS } from "../theme";
 import { enableAnalytics } from "./enableAnalytics";
@@ -24,14 +24,13 @@ export function App() {
     <SafeAreaProvider>
       <ThemeProvider>
         <StatusBar barStyle="light-content" backgroundColor={COLORS.primary} />
-        <View style={styles.fill}>
+        {/* Holds presses over every screen while a dialog closes. */}
+        <PressHoldArea>
           <AppNavigator />
-        </View>
+        </PressHoldArea>
         {/* Last, so the app's short notices draw above every screen. */}
         <ToastHost />
       </ThemeProvider>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -45,6 +45,7 @@ export type { TextLinkProps } from "./TextLink/TextLink";
 export type { SubmitButtonProps } from "./SubmitButton/SubmitButton";
 export { showToast } from "./Toast/showToast";
 export { ToastHost } from "./Toast/ToastHost";
+export { PressHoldArea } from "./Dialog/pressHold";
 export { FormChoices } from "./SupportForm/FormChoices";
 export type { FormChoice, FormChoicesProps } from "./SupportForm/FormChoices";
 export { FormTitle } from "./SupportForm/FormTitle";

@@ -1,15 +1,12 @@
 import type { ReactNode } from "react";
-import { useCallback, useEffect, useRef, useState } from "react";
-import { Modal, Platform, StyleSheet, View } from "react-native";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Modal } from "react-native";
+import type { View } from "react-native";
 
-import { holdPresses, takePresses } from "./pressHold";
-
-// The web's fade and slide take 250 ms; a close whose end is never reported lets go after this.
-const CLOSE_HOLD_LIMIT_MS = 1000;
-
-// How long the screen revealed by a dialog that left with its screen ignores presses on the web,
-// where the stack has no transition to hold them: a double tap's second press comes within it.
-const LEAVE_HOLD_MS = 300;
+import { useFocusReturn } from "./focusReturn";
+import { MODAL_GONE_WHEN_HIDDEN } from "./modalGone";
+import { PressCatcher } from "./pressHold";
+import { CLOSE_HOLD_LIMIT_MS, LEAVE_HOLD_MS, doubleTapLeft, holdPresses } from "./pressRules";
 
 /** What the dialog draws: while it goes, the last content it showed, not what its caller has moved on to. */
 function useContentWhileClosing(visible: boolean, content: ReactNode): ReactNode {
@@ -19,14 +16,34 @@ function useContentWhileClosing(visible: boolean, content: ReactNode): ReactNode
 }
 
 /** True from a close's start until `end` is called; a new showing starts afresh. */
-function useGoing(visible: boolean): [going: boolean, end: () => void] {
-  const [state, setState] = useState({ visible, going: false });
-  if (state.visible !== visible) setState({ visible, going: !visible });
+function useClosing(visible: boolean): [isClosing: boolean, end: () => void] {
+  const [state, setState] = useState({ visible, isClosing: false });
+  if (state.visible !== visible) setState({ visible, isClosing: !visible });
   const end = useCallback(
-    () => setState((now) => (now.going ? { ...now, going: false } : now)),
+    () => setState((now) => (now.isClosing ? { ...now, isClosing: false } : now)),
     [],
   );
-  return [state.going, end];
+  return [state.isClosing, end];
+}
+
+/**
+ * True for what is left of a double tap's time when the dialog opens right after a press: the rest
+ * of that double tap must not land on it.
+ */
+function useOpeningHold(visible: boolean): boolean {
+  const [held, setHeld] = useState(false);
+  useLayoutEffect(() => {
+    if (!visible) return;
+    const left = doubleTapLeft();
+    if (left === 0) return;
+    setHeld(true);
+    const timer = setTimeout(() => setHeld(false), left);
+    return () => {
+      clearTimeout(timer);
+      setHeld(false);
+    };
+  }, [visible]);
+  return held;
 }
 
 export type DialogProps = {
@@ -46,7 +63,8 @@ export type DialogProps = {
 /**
  * The modal layer the app's dialogs and sheets are drawn in (the share sheet's facility draws its
  * own). While it closes it keeps its content and takes every press; once it has gone the next
- * press acts at once.
+ * press acts at once. Opened right after a press, it takes the rest of that double tap; and once
+ * it has gone it gives the focus back to what opened it.
  */
 export function Dialog({
   visible,
@@ -57,32 +75,34 @@ export function Dialog({
   children,
 }: DialogProps) {
   const content = useContentWhileClosing(visible, children);
-  const [going, endGoing] = useGoing(visible);
+  const [isClosing, endClosing] = useClosing(visible);
+  const openingHeld = useOpeningHold(visible);
   const catcher = useRef<View>(null);
-  // Up, or going: its screen leaving now reveals what lies beneath at once.
+  useFocusReturn(visible, isClosing, catcher);
+  // Up, or closing: its screen leaving now reveals what lies beneath at once.
   const present = useRef(visible);
   useEffect(() => {
-    present.current = visible || going;
-  }, [visible, going]);
+    present.current = visible || isClosing;
+  }, [visible, isClosing]);
 
-  // While it goes, presses on the screens are held; on the web, whose modal lets them through as it
-  // leaves, a layer of its own in it takes those over any dialog beneath, while a dialog opened over
-  // it takes its own.
+  // While it goes, presses on the screens are held, and its own catcher takes those on it.
   useEffect(() => {
-    if (!going) return;
+    if (!isClosing) return;
     const release = holdPresses(CLOSE_HOLD_LIMIT_MS);
-    const stopTaking = takePresses(catcher.current);
-    const timer = setTimeout(endGoing, CLOSE_HOLD_LIMIT_MS);
+    if (MODAL_GONE_WHEN_HIDDEN) {
+      endClosing();
+      return release;
+    }
+    const timer = setTimeout(endClosing, CLOSE_HOLD_LIMIT_MS);
     return () => {
       clearTimeout(timer);
-      stopTaking();
       release();
     };
-  }, [going, endGoing]);
+  }, [isClosing, endClosing]);
 
   useEffect(
     () => () => {
-      // Its screen went while it was up or going: on the web nothing animates over what is revealed.
+      // Its screen went while it was up or closing: hold what that reveals for a double tap's time.
       if (present.current) holdPresses(LEAVE_HOLD_MS);
     },
     [],
@@ -96,17 +116,10 @@ export function Dialog({
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={onRequestClose}
       onShow={onShow}
-      onDismiss={endGoing}
+      onDismiss={endClosing}
     >
       {content}
-      {going && Platform.OS === "web" ? (
-        <View ref={catcher} style={[StyleSheet.absoluteFill, styles.catcher]} />
-      ) : null}
+      <PressCatcher active={isClosing || openingHeld} viewRef={catcher} />
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  // Over the dialog's own content, which may stack parts of itself.
-  catcher: { zIndex: 1000, pointerEvents: "auto" },
-});

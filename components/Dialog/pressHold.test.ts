@@ -3,54 +3,85 @@
  */
 import { setImmediate } from "node:timers";
 
-import type { HoldPresses, TakePresses } from "./types";
-
 // jsdom has none; the testing library's cleanup after each test waits on it.
 Object.assign(globalThis, { setImmediate });
 
-// The web file itself: the test platform would pick the phones' file, which holds nothing.
-const { holdPresses, takePresses } = require("./pressHold.ts") as {
-  holdPresses: HoldPresses;
-  takePresses: TakePresses;
-};
+type Rules = typeof import("./pressRules");
+type WebHold = { takePresses: (element: HTMLElement) => () => void };
+
+let rules: Rules;
+let web: WebHold;
 
 const layers = () => document.querySelectorAll<HTMLElement>('[data-testid="press-hold"]');
 
-describe("holdPresses (web)", () => {
-  it("lays one layer over the screens, under the modals' own, until every holder has let go", () => {
-    const first = holdPresses(1000);
-    const second = holdPresses(1000);
-    expect(layers()).toHaveLength(1);
-    const [layer] = layers();
-    expect(layer.style.position).toBe("fixed");
-    expect(Number(layer.style.zIndex)).toBeLessThan(9999);
+function element(html: string): HTMLElement {
+  const host = document.body.appendChild(document.createElement("div"));
+  host.innerHTML = html;
+  return host.firstElementChild as HTMLElement;
+}
 
-    first();
-    first();
-    expect(layers()).toHaveLength(1);
-    second();
-    expect(layers()).toHaveLength(0);
-    // The next hold starts afresh.
-    holdPresses(1000)();
-    expect(layers()).toHaveLength(0);
+function dispatch(target: EventTarget, event: Event): Event {
+  target.dispatchEvent(event);
+  return event;
+}
+
+const pointerDown = (target: EventTarget = document.body) =>
+  dispatch(target, new Event("pointerdown", { bubbles: true, cancelable: true }));
+const keyDown = (target: EventTarget, key = "Enter") =>
+  dispatch(target, new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true }));
+
+// In a block of their own: the testing library's cleanup after each test needs real timers, and
+// a block's own hooks run before it.
+describe("the web's press hold", () => {
+  // Each test gets its own modules: the last press, the held count and the listeners start afresh.
+  // The web file itself: the test platform would pick the phones' file.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.isolateModules(() => {
+      rules = require("./pressRules");
+      web = require("./pressHold.tsx");
+    });
   });
 
-  describe("in time", () => {
-    // Set here, not for the whole file: the testing library's cleanup after each test needs real timers.
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    document.body.innerHTML = "";
+  });
+
+  describe("holdPresses", () => {
+    it("lays one layer over the screens, under the modals' own, until every holder has let go", () => {
+      const first = rules.holdPresses(1000);
+      const second = rules.holdPresses(1000);
+      expect(layers()).toHaveLength(1);
+      const [layer] = layers();
+      expect(layer.style.position).toBe("fixed");
+      expect(Number(layer.style.zIndex)).toBeLessThan(9999);
+
+      first();
+      first();
+      expect(layers()).toHaveLength(1);
+      second();
+      expect(layers()).toHaveLength(0);
+      // The next hold starts afresh.
+      rules.holdPresses(1000)();
+      expect(layers()).toHaveLength(0);
+    });
 
     it("lets go by itself after its limit", () => {
-      holdPresses(300);
+      rules.holdPresses(300);
       jest.advanceTimersByTime(299);
       expect(layers()).toHaveLength(1);
       jest.advanceTimersByTime(1);
       expect(layers()).toHaveLength(0);
     });
 
-    it("lasts until a double tap's time after the press that closed the dialog has passed", () => {
-      document.body.dispatchEvent(new Event("pointerdown", { bubbles: true }));
-      const release = holdPresses(1000);
+    it.each([
+      ["a tap", () => pointerDown()],
+      ["Enter on a control", () => keyDown(element('<div role="button" tabindex="0"></div>'))],
+      ["Space on a control", () => keyDown(element('<div role="button" tabindex="0"></div>'), " ")],
+    ])("lasts until a double tap's time after %s that closed the dialog has passed", (_, press) => {
+      press();
+      const release = rules.holdPresses(1000);
       jest.advanceTimersByTime(200);
       release();
       expect(layers()).toHaveLength(1);
@@ -60,64 +91,85 @@ describe("holdPresses (web)", () => {
       expect(layers()).toHaveLength(0);
 
       // Long after the press, letting go is at once.
-      holdPresses(1000)();
+      rules.holdPresses(1000)();
       expect(layers()).toHaveLength(0);
+    });
+
+    it("does not take typing in a field for a press", () => {
+      keyDown(element("<input />"));
+      keyDown(element("<div></div>"), "a");
+      expect(rules.doubleTapLeft()).toBe(0);
     });
 
     it.each<[string, () => HTMLElement]>([
       ["the layer", () => layers()[0]],
       [
-        "a going dialog's own layer",
+        "a dialog's own catcher",
         () => {
-          const own = document.body.appendChild(document.createElement("div"));
-          takePresses(own);
+          const own = element("<div></div>");
+          web.takePresses(own);
           return own;
         },
       ],
     ])("does not count a press that %s took as one that reached the app", (_, taker) => {
-      const release = holdPresses(1000);
+      const release = rules.holdPresses(1000);
       const target = taker();
       jest.advanceTimersByTime(500);
-      target.dispatchEvent(new Event("pointerdown", { bubbles: true, cancelable: true }));
+      pointerDown(target);
       release();
       expect(layers()).toHaveLength(0);
+      expect(rules.doubleTapLeft()).toBe(0);
+    });
+
+    it.each(["pointerdown", "mousedown", "touchstart", "click"])(
+      "takes a %s on the layer: nothing beneath hears it and focus stays",
+      (type) => {
+        rules.holdPresses(1000);
+        let heard = false;
+        document.body.addEventListener(type, () => {
+          heard = true;
+        });
+        const event = dispatch(layers()[0], new Event(type, { bubbles: true, cancelable: true }));
+        expect(event.defaultPrevented).toBe(true);
+        expect(heard).toBe(false);
+      },
+    );
+
+    it("lets the keyboard press in an open dialog while the screens are held, and nowhere else", () => {
+      const beneath = element('<div role="button" tabindex="0"></div>');
+      const inDialog = element(
+        '<div aria-modal="true"><div role="button" tabindex="0"></div></div>',
+      ).firstElementChild as HTMLElement;
+      rules.holdPresses(1000);
+
+      expect(keyDown(beneath).defaultPrevented).toBe(true);
+      expect(keyDown(inDialog).defaultPrevented).toBe(false);
     });
   });
 
-  it.each(["pointerdown", "mousedown", "touchstart", "click"])(
-    "takes a %s on it: nothing beneath hears it and focus stays",
-    (type) => {
-      const release = holdPresses(1000);
-      let heard = false;
-      document.body.addEventListener(type, () => {
-        heard = true;
+  describe("takePresses", () => {
+    it("takes the presses on a dialog's catcher and the keyboard's in its dialog until it stops", () => {
+      const dialog = element(
+        '<div aria-modal="true"><div role="button" tabindex="0">OK</div><div></div></div>',
+      );
+      const [ok, catcher] = [...dialog.children] as HTMLElement[];
+      let clicks = 0;
+      document.body.addEventListener("click", () => {
+        clicks += 1;
       });
-      const event = new Event(type, { bubbles: true, cancelable: true });
-      layers()[0].dispatchEvent(event);
-      release();
-      expect(event.defaultPrevented).toBe(true);
-      expect(heard).toBe(false);
-    },
-  );
+      const click = () =>
+        dispatch(catcher, new Event("click", { bubbles: true, cancelable: true })).defaultPrevented;
 
-  it("takes the presses on a going dialog's own layer until it stops, and none after", () => {
-    const own = document.body.appendChild(document.createElement("div"));
-    let heard = 0;
-    document.body.addEventListener("click", () => {
-      heard += 1;
+      const stop = web.takePresses(catcher);
+      expect(click()).toBe(true);
+      expect(keyDown(ok).defaultPrevented).toBe(true);
+      expect(clicks).toBe(0);
+      expect(rules.doubleTapLeft()).toBe(0);
+
+      stop();
+      expect(click()).toBe(false);
+      expect(keyDown(ok).defaultPrevented).toBe(false);
+      expect(clicks).toBe(1);
     });
-    const press = () => {
-      const event = new Event("click", { bubbles: true, cancelable: true });
-      own.dispatchEvent(event);
-      return event.defaultPrevented;
-    };
-
-    const stop = takePresses(own);
-    expect(press()).toBe(true);
-    expect(heard).toBe(0);
-    stop();
-    expect(press()).toBe(false);
-    expect(heard).toBe(1);
-    own.remove();
   });
 });
