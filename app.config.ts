@@ -42,6 +42,23 @@ const { resolveApiBaseUrl } =
   require("./services/apiBaseUrl") as typeof import("./services/apiBaseUrl");
 resolveApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL);
 
+// The apps the report shares ask about. iOS answers canOpenURL with "no" for a scheme the app has not
+// declared, and Android 11 and later hide every package the manifest does not name from the share
+// library's installed-check, so each target would look absent on every phone.
+const shareQueries = {
+  // What the kept direct and story shares open or check first.
+  ios: ["whatsapp", "facebook-stories", "instagram-stories"],
+  android: [
+    "com.whatsapp",
+    "org.telegram.messenger",
+    "com.viber.voip",
+    "com.facebook.orca",
+    "com.snapchat.android",
+    "com.instagram.android",
+    "com.facebook.katana",
+  ],
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: record.displayName,
@@ -72,6 +89,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ["./plugins/withMainComponentName", { name: record.name }],
     // Room for thousands of saved conversations on Android (the default 6 MB holds about 440).
     ["./plugins/withAsyncStorageDbSize", { sizeInMB: 64 }],
+    ["react-native-share", shareQueries],
     ...firebasePlugins,
   ],
 });

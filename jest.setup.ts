@@ -1,6 +1,9 @@
 // Shared mocks for native modules that cannot run under Jest. Keep every mock here.
 import { configure } from "@testing-library/react-native";
 import { configureGlobal } from "fast-check";
+import { Linking } from "react-native";
+
+import { installedApps } from "./test-utils/installedApps";
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -16,28 +19,78 @@ jest.mock(
   () => require("react-native-safe-area-context/jest/mock").default,
 );
 
-// Needs its native module and throws at import otherwise.
-jest.mock("react-native-share", () => ({
-  __esModule: true,
-  default: {
-    open: jest.fn(() => Promise.resolve({ success: true })),
-    shareSingle: jest.fn(() => Promise.resolve({ success: true })),
-    Social: {
-      FACEBOOK: "facebook",
-      INSTAGRAM: "instagram",
-      INSTAGRAM_STORIES: "instagramstories",
-      FACEBOOK_STORIES: "facebookstories",
-      TWITTER: "twitter",
-      WHATSAPP: "whatsapp",
-      TELEGRAM: "telegram",
-      SNAPCHAT: "snapchat",
-      SMS: "sms",
-      EMAIL: "email",
-      MESSENGER: "messenger",
-      VIBER: "viber",
+beforeEach(() => installedApps.reset());
+
+// iOS opens an app's address only when the app is there (and its scheme declared, as the app config does).
+jest.mocked(Linking.canOpenURL).mockImplementation(async (url) => installedApps.canOpen(url));
+
+// Needs its native module and throws at import otherwise. Answers as the library's sources do on the
+// platform under test (Platform.OS), with the apps of test-utils/installedApps.
+type MockShareOptions = { social: string; appId?: string; message?: string; url?: string };
+type MockInstalledApps = typeof installedApps;
+jest.mock("react-native-share", () => {
+  const { Platform } = require("react-native");
+  const apps: MockInstalledApps = require("./test-utils/installedApps").installedApps;
+
+  const never = () => new Promise<never>(() => {});
+  // ios/*Share.m resolve `@[@true, @""]`, which the library's JS reads as `{ success: false }`.
+  const sharedOnIos = () => Promise.resolve({ success: false, message: undefined });
+  // The address each iOS share checks first, what it rejects with when iOS cannot open it, and the
+  // option without which it returns and never settles.
+  const IOS_CHECKS: Record<
+    string,
+    { url: string; failure: string; needs?: keyof MockShareOptions }
+  > = {
+    whatsapp: { url: "whatsapp://app", failure: "Not Installed", needs: "message" },
+    facebookstories: { url: "facebook-stories://share", failure: "cannot open URL" },
+    telegram: { url: "tg://msg", failure: "Not installed" },
+    viber: { url: "viber://forward", failure: "Not installed" },
+    messenger: { url: "fb-messenger://share", failure: "Not installed", needs: "url" },
+  };
+  function shareSingleOnIos(options: MockShareOptions) {
+    // InstagramStories.m opens its address unchecked and resolves at once.
+    if (options.social === "instagramstories") return sharedOnIos();
+    const check = IOS_CHECKS[options.social];
+    // RNShare.mm has no branch for the others (Snapchat among them): the call never settles.
+    if (!check || (check.needs && !options[check.needs])) return never();
+    return apps.canOpen(check.url) ? sharedOnIos() : Promise.reject(new Error(check.failure));
+  }
+
+  // SingleShareIntent.open: without the package it hands a store or web intent on instead, and
+  // resolves with success all the same.
+  const shareSingleOnAndroid = () => Promise.resolve({ success: true, message: "OK" });
+
+  return {
+    __esModule: true,
+    default: {
+      open: jest.fn(() => Promise.resolve({ success: true })),
+      shareSingle: jest.fn(async (options: MockShareOptions) => {
+        if (options.social === "instagramstories" && !options.appId) {
+          throw new Error("To share to Instagram Stories you need to provide appId");
+        }
+        return Platform.OS === "ios" ? shareSingleOnIos(options) : shareSingleOnAndroid();
+      }),
+      isPackageInstalled: jest.fn(async (name: string) => {
+        if (Platform.OS !== "android") throw new Error("Not implemented");
+        return { isInstalled: apps.hasPackage(name), message: "Package is Installed" };
+      }),
+      Social: {
+        FACEBOOK: "facebook",
+        INSTAGRAM: "instagram",
+        INSTAGRAM_STORIES: "instagramstories",
+        FACEBOOK_STORIES: "facebookstories",
+        TWITTER: "twitter",
+        WHATSAPP: "whatsapp",
+        TELEGRAM: "telegram",
+        SNAPCHAT: "snapchat",
+        SMS: "sms",
+        EMAIL: "email",
+        MESSENGER: "messenger",
+        VIBER: "viber",
+      },
     },
-  },
-}));
+  };
+});
 
 // Capturing a view needs a real renderer.
 jest.mock("react-native-view-shot", () => {

@@ -37,8 +37,11 @@ export { WelcomeModal } from "./WelcomeModal/WelcomeModal";
 export type { WelcomeModalProps } from "./WelcomeModal/WelcomeModal";
 export { FormInput } from "./FormInput/FormInput";
 export type { FormInputProps } from "./FormInput/FormInput";
-export { KeyboardAwareView } from "./KeyboardAwareView/KeyboardAwareView";
-export type { KeyboardAwareViewProps } from "./KeyboardAwareView/KeyboardAwareView";
+export { KeyboardAvoidingFrame, KeyboardAwareView } from "./KeyboardAwareView/KeyboardAwareView";
+export type {
+  KeyboardAvoidingFrameProps,
+  KeyboardAwareViewProps,
+} from "./KeyboardAwareView/KeyboardAwareView";
 export { SubmitButton } from "./SubmitButton/SubmitButton";
 export { TextLink } from "./TextLink/TextLink";
 export type { TextLinkProps } from "./TextLink/TextLink";

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 
 import type { LanguageCode } from "../i18n/languages";
 import { supportedLanguages } from "../i18n/languages";
@@ -33,46 +33,82 @@ async function markedRows(page: Page): Promise<LanguageCode[]> {
   return marked;
 }
 
+type Viewport = (typeof VIEWPORTS)[number];
+
+/**
+ * Starts in the saved Japanese with its table held back, and picks German (whose table
+ * `holdGerman` answers) from the sheet. Resolves with the release of the Japanese table.
+ */
+async function pickGermanWhileJapaneseLoads(
+  page: Page,
+  viewport: Viewport,
+  holdGerman: (route: Route) => Promise<void> | void,
+): Promise<() => void> {
+  await page.setViewportSize(viewport);
+  await startInLanguage(page, "ja");
+  let releaseJapanese: () => void = () => {};
+  const held = new Promise<void>((resolve) => (releaseJapanese = resolve));
+  await page.route(tableChunk("ja"), async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.route(tableChunk("de"), holdGerman);
+  const japaneseAsked = page.waitForRequest(tableChunk("ja"));
+
+  // The page's load event waits for the held chunk.
+  await page.goto("/", { waitUntil: "domcontentloaded" });
+  await japaneseAsked;
+  await expect(shown(page, en.home.subtitle)).toBeVisible();
+  await page.getByRole("button", { name: en.home.languageSelector.select, exact: true }).click();
+  await languageRow(page, "de").click();
+  return releaseJapanese;
+}
+
+/** Lets the Japanese table in: start-up's language shows, marked in the sheet that stayed open. */
+async function japaneseTakesEffect(page: Page, releaseJapanese: () => void): Promise<void> {
+  await expect(languageRow(page, "de")).toBeVisible();
+  expect(await markedRows(page)).toEqual([]);
+
+  releaseJapanese();
+
+  await expect(shown(page, ja.home!.subtitle!)).toBeVisible();
+  await expect(shown(page, ja.home!.languageSelector!.select!)).toBeVisible();
+  await expect.poll(() => markedRows(page)).toEqual(["ja"]);
+  expect(await page.evaluate((key) => localStorage.getItem(key), LANGUAGE_STORAGE_KEY)).toBe("ja");
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe("ja");
+}
+
 for (const viewport of VIEWPORTS) {
   test(`at ${viewport.width}×${viewport.height} a choice whose table cannot be fetched leaves the saved Japanese on its way`, async ({
     page,
   }) => {
-    await page.setViewportSize(viewport);
-    await startInLanguage(page, "ja");
-    // Start-up's table is still on its way when the user picks German, which never arrives.
-    let releaseJapanese: () => void = () => {};
-    const held = new Promise<void>((resolve) => (releaseJapanese = resolve));
-    await page.route(tableChunk("ja"), async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.route(tableChunk("de"), (route) => route.abort("internetdisconnected"));
     const logged: string[] = [];
     page.on("console", (message) => logged.push(message.text()));
-    const japaneseAsked = page.waitForRequest(tableChunk("ja"));
-
-    // The page's load event waits for the held chunk.
-    await page.goto("/", { waitUntil: "domcontentloaded" });
-    await japaneseAsked;
-    await expect(shown(page, en.home.subtitle)).toBeVisible();
-    await page.getByRole("button", { name: en.home.languageSelector.select, exact: true }).click();
-    await languageRow(page, "de").click();
+    const releaseJapanese = await pickGermanWhileJapaneseLoads(page, viewport, (route) =>
+      route.abort("internetdisconnected"),
+    );
 
     await expect
       .poll(() => logged.some((line) => line.startsWith("Error changing language:")))
       .toBe(true);
-    await expect(languageRow(page, "de")).toBeVisible();
-    expect(await markedRows(page)).toEqual([]);
+    await japaneseTakesEffect(page, releaseJapanese);
+  });
 
-    releaseJapanese();
+  test(`at ${viewport.width}×${viewport.height} a choice whose table never arrives holds back neither the saved Japanese nor the app`, async ({
+    page,
+  }) => {
+    const germanAsked = page.waitForRequest(tableChunk("de"));
+    // Never answered: the request stays open for the rest of the test.
+    const releaseJapanese = await pickGermanWhileJapaneseLoads(page, viewport, () => {});
+    await germanAsked;
+    await expect(shown(page, en.home.subtitle)).toBeVisible();
 
-    await expect(shown(page, ja.home!.subtitle!)).toBeVisible();
-    await expect(shown(page, ja.home!.languageSelector!.select!)).toBeVisible();
-    // The sheet stays open, now marking the language start-up brought.
-    await expect.poll(() => markedRows(page)).toEqual(["ja"]);
-    expect(await page.evaluate((key) => localStorage.getItem(key), LANGUAGE_STORAGE_KEY)).toBe(
-      "ja",
-    );
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe("ja");
+    await japaneseTakesEffect(page, releaseJapanese);
+
+    await page.getByRole("button", { name: "Close", exact: true }).click();
+    await expect(languageRow(page, "de")).toBeHidden();
+    await page.getByRole("button", { name: ja.settings!.title!, exact: true }).click();
+    await expect(shown(page, ja.settings!.clearConversations!)).toBeVisible();
+    await expect(shown(page, ja.settings!.aboutFeudwatch!)).toBeVisible();
   });
 }

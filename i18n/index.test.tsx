@@ -6,6 +6,7 @@ import * as ReactNative from "react-native";
 import { I18nManager, Text } from "react-native";
 
 import { LANGUAGE_STORAGE_KEY } from "../services/storageKeys";
+import { deferred } from "../test-utils/deferred";
 import type { PartialTranslationTable, TranslationKey } from "./locales/en";
 
 jest.mock("expo-localization", () => ({ getLocales: jest.fn(() => []) }));
@@ -29,6 +30,9 @@ const jaFixture: PartialTranslationTable = {
 };
 const arFixture: PartialTranslationTable = {
   home: { title: "AI فيودووتش", howItWorks: "كيف يعمل" },
+};
+const deFixture: PartialTranslationTable = {
+  home: { title: "KI-Feudwatch", howItWorks: "Wie Es Funktioniert" },
 };
 
 function locale(tag: string): Locale {
@@ -465,5 +469,119 @@ describe("changeLanguage", () => {
     const stored = await first.AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
     const second = await startCore({ stored: stored ?? undefined, locales: ["en-US"] });
     expect(second.core.getCurrentLanguage()).toBe("ko");
+  });
+});
+
+/** Whether `promise` has settled once every pending turn has run. */
+async function settledYet(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  return settled;
+}
+
+describe.each([
+  ["on the web", true],
+  ["on the phones", false],
+])("switches whose tables arrive in any order or never, %s", (_platform, fetchesTables) => {
+  // Start-up's stored "ja" is still on its way; the tables of the choices arrive when the test says.
+  async function startWhileJapaneseLoads() {
+    const tablesIn = {
+      ja: deferred<PartialTranslationTable>(),
+      de: deferred<PartialTranslationTable>(),
+      fr: deferred<PartialTranslationTable>(),
+    };
+    const { core, AsyncStorage } = await loadCore({
+      stored: "ja",
+      fetchesTables,
+      beforeStart: () => {
+        const loader: typeof import("./loadTable") = require("./loadTable");
+        const real = loader.loadTable;
+        jest
+          .spyOn(loader, "loadTable")
+          .mockImplementation((code) =>
+            code in tablesIn ? tablesIn[code as keyof typeof tablesIn].promise : real(code),
+          );
+      },
+    });
+    render(<Probe core={core} />);
+    expect(await settledYet(core.i18nReady)).toBe(false);
+    const stored = () => AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
+    return { core, stored, tablesIn };
+  }
+
+  // Phones save a choice before its table comes in; the web saves only a choice it can show.
+  const savedUnshown = (code: string) => (fetchesTables ? "ja" : code);
+
+  // German is picked while start-up's table loads; Japanese arrives first and takes effect.
+  async function pickGermanThenJapaneseArrives() {
+    const started = await startWhileJapaneseLoads();
+    const choice = started.core.changeLanguage("de");
+    await settledYet(choice);
+
+    await act(async () => started.tablesIn.ja.resolve(jaFixture));
+
+    expect(await settledYet(started.core.i18nReady)).toBe(true);
+    expect(started.core.getCurrentLanguage()).toBe("ja");
+    expect(screen.getByTestId("title")).toHaveTextContent("AIフュードウォッチ");
+    expect(screen.getByTestId("language")).toHaveTextContent("ja");
+    return { ...started, choice };
+  }
+
+  it("a choice whose table never arrives holds nothing back: start-up's Japanese takes effect", async () => {
+    const { stored, choice } = await pickGermanThenJapaneseArrives();
+    expect(await stored()).toBe(savedUnshown("de"));
+    expect(await settledYet(choice)).toBe(false);
+  });
+
+  it("a choice that arrives first wins at once; start-up's table arriving later changes nothing", async () => {
+    const { core, stored, tablesIn } = await startWhileJapaneseLoads();
+    const choice = core.changeLanguage("de");
+
+    await act(async () => {
+      tablesIn.de.resolve(deFixture);
+      await choice;
+    });
+    expect(await settledYet(core.i18nReady)).toBe(true);
+    expect(screen.getByTestId("title")).toHaveTextContent("KI-Feudwatch");
+
+    await act(async () => tablesIn.ja.resolve(jaFixture));
+    await settledYet(Promise.resolve());
+
+    expect(core.getCurrentLanguage()).toBe("de");
+    expect(screen.getByTestId("title")).toHaveTextContent("KI-Feudwatch");
+    expect(await stored()).toBe("de");
+  });
+
+  it("a choice whose table arrives after start-up's still wins", async () => {
+    const { core, stored, tablesIn, choice } = await pickGermanThenJapaneseArrives();
+
+    await act(async () => {
+      tablesIn.de.resolve(deFixture);
+      await choice;
+    });
+    expect(core.getCurrentLanguage()).toBe("de");
+    expect(screen.getByTestId("title")).toHaveTextContent("KI-Feudwatch");
+    expect(await stored()).toBe("de");
+  });
+
+  it("a choice that fails changes nothing, while another never arrives", async () => {
+    const { core, stored, tablesIn } = await startWhileJapaneseLoads();
+    const failure = new Error("chunk unavailable");
+    const hanging = core.changeLanguage("de");
+    const failing = core.changeLanguage("fr");
+    tablesIn.fr.reject(failure);
+    await expect(failing).rejects.toBe(failure);
+
+    await act(async () => tablesIn.ja.resolve(jaFixture));
+
+    expect(await settledYet(core.i18nReady)).toBe(true);
+    expect(core.getCurrentLanguage()).toBe("ja");
+    expect(screen.getByTestId("title")).toHaveTextContent("AIフュードウォッチ");
+    expect(await stored()).toBe(savedUnshown("fr"));
+    expect(await settledYet(hanging)).toBe(false);
   });
 });

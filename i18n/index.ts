@@ -90,30 +90,14 @@ const registered: Record<string, PartialTranslationTable | undefined> = { en };
 let currentLanguage: string | undefined;
 const listeners = new Set<() => void>();
 
-// Every switch (start-up's, each choice) takes a ticket in the order it began. A switch gives way
-// only to a later one that took effect: a later choice whose table cannot be fetched changes
-// nothing, so an earlier switch waits for it to settle rather than giving up at once.
+// Every switch (start-up's, each choice) takes a ticket in the order it began and takes effect as
+// soon as its table is in, unless a later one already has. No switch waits for another: a table
+// that never arrives holds nothing back, and a later choice whose table comes in late still wins.
 let lastTicket = 0;
-let shownTicket = 0;
-const unsettled = new Map<number, Promise<unknown>>();
+let claimedTicket = 0;
 
-function runSwitch(steps: (ticket: number) => Promise<void>): Promise<void> {
-  const ticket = ++lastTicket;
-  const run = steps(ticket);
-  const settled = run.catch(() => undefined);
-  unsettled.set(ticket, settled);
-  void settled.then(() => unsettled.delete(ticket));
-  return run;
-}
-
-/** Waits until every switch begun after `ticket` has settled; true when none of them took effect. */
-async function noLaterSwitchShown(ticket: number): Promise<boolean> {
-  // A switch may begin while this one waits: lastTicket is read again on every round.
-  for (let later = ticket + 1; later <= lastTicket; later += 1) {
-    await unsettled.get(later);
-  }
-  return shownTicket < ticket;
-}
+let markReady: () => void = () => {};
+const firstShown = new Promise<void>((resolve) => (markReady = resolve));
 
 /** Loads and registers the table of `code` unless it is registered; raises when it cannot load. */
 async function register(code: string): Promise<void> {
@@ -122,34 +106,47 @@ async function register(code: string): Promise<void> {
   if (table) registered[code] = table;
 }
 
-/** Registers the table of `code`, then makes `code` current at once and tells every view. */
-async function switchTo(code: string, ticket: number): Promise<void> {
+/**
+ * Registers the table of `code`, runs `beforeShowing` (a save), then makes `code` current and
+ * tells every view; does nothing once a later switch has taken effect.
+ */
+async function switchTo(
+  code: string,
+  ticket: number,
+  beforeShowing?: () => Promise<void>,
+): Promise<void> {
   await register(code);
-  if (!(await noLaterSwitchShown(ticket))) return;
-  shownTicket = ticket;
+  if (claimedTicket > ticket) return;
+  claimedTicket = ticket;
+  await beforeShowing?.();
+  // A later switch may have taken over while this one saved; its save came after this one.
+  if (claimedTicket !== ticket) return;
   currentLanguage = code;
   // A code without a table shows English.
   showPageLanguage(
     Object.prototype.hasOwnProperty.call(registered, code) ? code : FALLBACK_LANGUAGE,
   );
+  markReady();
   listeners.forEach((notify) => notify());
 }
 
-function initI18n(): Promise<void> {
-  // Begun before the store is read, so a switch made meanwhile wins over the saved language.
-  return runSwitch(async (ticket) => {
-    const language = await storedOrDeviceLanguage(afterFirstDraw);
-    try {
-      await switchTo(language, ticket);
-    } catch (error) {
-      logError("Error initializing languages:", error);
-      await switchTo(FALLBACK_LANGUAGE, ticket);
-    }
-  });
+async function initI18n(): Promise<void> {
+  // Taken before the store is read, so a choice made meanwhile wins over the saved language.
+  const ticket = ++lastTicket;
+  const language = await storedOrDeviceLanguage(afterFirstDraw);
+  try {
+    await switchTo(language, ticket);
+  } catch (error) {
+    logError("Error initializing languages:", error);
+    await switchTo(FALLBACK_LANGUAGE, ticket);
+  }
 }
 
-/** Settles once start-up has chosen the language. Views never wait for it; tests may. */
-export const i18nReady: Promise<void> = initI18n();
+/**
+ * Settles once a language is current: start-up's, or a choice that took effect before it (start-up's
+ * table may still be on its way, or never come). Views never wait for it; tests may.
+ */
+export const i18nReady: Promise<void> = Promise.race([firstShown, initI18n()]);
 
 /** The current language, or undefined until start-up has finished. */
 export function getCurrentLanguage(): string | undefined {
@@ -158,18 +155,17 @@ export function getCurrentLanguage(): string | undefined {
 
 /**
  * Saves the code, then switches to it. A failed save is only logged; a failed switch is raised.
- * Where tables are fetched, the table comes first: a choice that cannot be shown is not saved,
- * so the next start does not come up in it, and a switch still under way goes on.
+ * Where tables are fetched, the table comes first: a choice that cannot be shown is not saved, so
+ * the next start does not come up in it, and an earlier switch still under way goes on.
  */
-export function changeLanguage(code: string): Promise<void> {
-  return runSwitch(async (ticket) => {
-    if (fetchesTables) {
-      await register(code);
-      if (!(await noLaterSwitchShown(ticket))) return;
-    }
-    await saveLanguage(code);
-    await switchTo(code, ticket);
-  });
+export async function changeLanguage(code: string): Promise<void> {
+  const ticket = ++lastTicket;
+  if (fetchesTables) {
+    await switchTo(code, ticket, () => saveLanguage(code));
+    return;
+  }
+  await saveLanguage(code);
+  await switchTo(code, ticket);
 }
 
 function lookUp(table: unknown, path: string[]): string | undefined {

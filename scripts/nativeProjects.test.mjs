@@ -107,6 +107,37 @@ function generated(env = () => ({})) {
 
 const IOS_APP = `ios/${MAIN_COMPONENT}`;
 const ANDROID_VALUES = "android/app/src/main/res/values";
+const ANDROID_MANIFEST = "android/app/src/main/AndroidManifest.xml";
+
+// The apps the report shares open or ask about: undeclared, a phone reports each as not installed.
+const SHARE_SCHEMES = ["whatsapp", "facebook-stories", "instagram-stories"];
+const SHARE_PACKAGES = [
+  "com.whatsapp",
+  "org.telegram.messenger",
+  "com.viber.voip",
+  "com.facebook.orca",
+  "com.snapchat.android",
+  "com.instagram.android",
+  "com.facebook.katana",
+];
+
+/** The strings of a top-level array in a property list, by its key. */
+function plistStrings(plist, key) {
+  const array = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist);
+  assert.ok(array, `${key} is in the property list`);
+  return [...array[1].matchAll(/<string>([^<]*)<\/string>/g)].map((match) => match[1]);
+}
+
+/** The package names the manifest's <queries> declare. */
+function queriedPackages(manifest) {
+  const queries = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map(
+    (match) => match[1],
+  );
+  assert.ok(queries.length > 0, "the manifest has a <queries> element");
+  return queries.flatMap((query) =>
+    [...query.matchAll(/<package\s+android:name="([^"]+)"\s*\/>/g)].map((match) => match[1]),
+  );
+}
 
 function checksCommonToEveryBuild(project) {
   it("prebuild prints no warning", () => {
@@ -145,6 +176,17 @@ function checksCommonToEveryBuild(project) {
     assert.match(
       project.file(`${ANDROID_VALUES}/strings.xml`),
       /expo_system_ui_user_interface_style[^>]*>dark</,
+    );
+  });
+
+  it("iOS declares the URL schemes the shares check, Android the packages they go to", () => {
+    assert.deepEqual(
+      plistStrings(project.file(`${IOS_APP}/Info.plist`), "LSApplicationQueriesSchemes").sort(),
+      [...SHARE_SCHEMES].sort(),
+    );
+    assert.deepEqual(
+      queriedPackages(project.file(ANDROID_MANIFEST)).sort(),
+      [...SHARE_PACKAGES].sort(),
     );
   });
 }

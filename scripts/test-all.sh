@@ -15,6 +15,6 @@ node --test scripts/platformFiles.test.mjs
 phone_bundles="$(mktemp -d)"
 trap 'rm -rf "$phone_bundles"' EXIT
 npx expo export --platform android --platform ios --output-dir "$phone_bundles"
-# Generates both native projects in a temporary copy and checks what they register and link.
+# Generates both native projects in a temporary copy and checks what they register, link and declare.
 node --test scripts/nativeProjects.test.mjs
 npm run test:e2e

@@ -7,9 +7,18 @@ import {
 } from "react-native";
 
 import { KEYBOARD_AVOIDING } from "./keyboardAvoiding";
-import type { KeyboardAwareViewProps } from "./types";
+import type { KeyboardAvoidingFrameProps, KeyboardAwareViewProps } from "./types";
 
-export type { KeyboardAwareViewProps } from "./types";
+export type { KeyboardAvoidingFrameProps, KeyboardAwareViewProps } from "./types";
+
+/** A frame whose content stays above the on-screen keyboard, drawn as its `frame` needs. */
+export function KeyboardAvoidingFrame({ frame, children, style }: KeyboardAvoidingFrameProps) {
+  return (
+    <KeyboardAvoidingView {...KEYBOARD_AVOIDING[frame]} style={[styles.fill, style]}>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
 
 /**
  * A form screen's frame: makes room for the on-screen keyboard, and a tap outside the inputs and
@@ -18,11 +27,11 @@ export type { KeyboardAwareViewProps } from "./types";
  */
 export function KeyboardAwareView({ children, style }: KeyboardAwareViewProps) {
   return (
-    <KeyboardAvoidingView {...KEYBOARD_AVOIDING} style={[styles.fill, style]}>
+    <KeyboardAvoidingFrame frame="form" style={style}>
       <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
         <View style={styles.fill}>{children}</View>
       </TouchableWithoutFeedback>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingFrame>
   );
 }
 

@@ -1,8 +1,13 @@
 import { StyleSheet, View } from "react-native";
 
-import type { KeyboardAwareViewProps } from "./types";
+import type { KeyboardAvoidingFrameProps, KeyboardAwareViewProps } from "./types";
 
-export type { KeyboardAwareViewProps } from "./types";
+export type { KeyboardAvoidingFrameProps, KeyboardAwareViewProps } from "./types";
+
+/** A keyboard-avoiding frame on web: a plain view, as the browser resizes the page for its keyboard. */
+export function KeyboardAvoidingFrame({ children, style }: KeyboardAvoidingFrameProps) {
+  return <View style={[styles.fill, style]}>{children}</View>;
+}
 
 /**
  * A form screen's frame on web. The browser resizes the page for its keyboard and closes it on a
@@ -10,7 +15,11 @@ export type { KeyboardAwareViewProps } from "./types";
  * the input the user just tapped.
  */
 export function KeyboardAwareView({ children, style }: KeyboardAwareViewProps) {
-  return <View style={[styles.fill, style]}>{children}</View>;
+  return (
+    <KeyboardAvoidingFrame frame="form" style={style}>
+      {children}
+    </KeyboardAvoidingFrame>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,8 @@
-import type { KeyboardAvoiding } from "./types";
+import type { KeyboardAvoidingTable } from "./types";
 
-/** iOS: room for the keyboard as padding at the bottom, past the header. */
-export const KEYBOARD_AVOIDING: KeyboardAvoiding = {
-  behavior: "padding",
-  keyboardVerticalOffset: 64,
+/** iOS: room for the keyboard as padding at the bottom, past what lies above the frame. */
+export const KEYBOARD_AVOIDING: KeyboardAvoidingTable = {
+  form: { behavior: "padding", keyboardVerticalOffset: 64 },
+  messages: { behavior: "padding", keyboardVerticalOffset: 90 },
+  dialog: { behavior: "padding", keyboardVerticalOffset: 0 },
 };

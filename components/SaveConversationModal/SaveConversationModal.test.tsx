@@ -1,11 +1,20 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { ActivityIndicator, Modal } from "react-native";
 
+import * as keyboard from "../../test-utils/keyboard";
 import {
   SaveConversationModal,
   saveCardWidth,
   type SaveConversationModalProps,
 } from "./SaveConversationModal";
+
+jest.mock("../KeyboardAwareView/keyboardAvoiding", () => ({
+  get KEYBOARD_AVOIDING() {
+    return jest
+      .requireActual<typeof import("../../test-utils/keyboard")>("../../test-utils/keyboard")
+      .keyboardAvoidingNow();
+  },
+}));
 
 function renderDialog(props: Partial<SaveConversationModalProps> = {}) {
   const onClose = jest.fn();
@@ -136,4 +145,29 @@ describe("SaveConversationModal", () => {
   ])("on a window %i wide the card is %d wide", (window, card) => {
     expect(saveCardWidth(window)).toBeCloseTo(card);
   });
+});
+
+describe("SaveConversationModal and the keyboard", () => {
+  afterEach(() => keyboard.drawAs("ios"));
+
+  // Android's modal draws edge to edge, so its window keeps its size under the keyboard, as on iOS.
+  it.each<keyboard.Phone>(["android", "ios"])(
+    "on %s centres the card above the keyboard, the mask still over the whole screen",
+    async (phone) => {
+      keyboard.drawAs(phone);
+      renderDialog();
+      const mask = keyboard.frame();
+      const screenSlot = { y: 0, height: 800 };
+      // Android first lays a modal out at the screen's height less the system bars.
+      await keyboard.layOut(mask, { y: 0, height: 728 });
+      await keyboard.layOut(mask, screenSlot);
+
+      await keyboard.show(464, 288);
+      await keyboard.layOut(mask, screenSlot);
+      expect(keyboard.reach(mask, screenSlot)).toEqual({ content: 464, frame: 800 });
+
+      await keyboard.hide(800);
+      expect(keyboard.reach(mask, screenSlot)).toEqual({ content: 800, frame: 800 });
+    },
+  );
 });

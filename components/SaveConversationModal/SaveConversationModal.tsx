@@ -1,10 +1,9 @@
 import { Dialog } from "../Dialog/Dialog";
 import { Ionicons } from "../icons/Ionicons";
+import { KeyboardAvoidingFrame } from "../KeyboardAwareView/KeyboardAwareView";
 import { useEffect, useRef, useState } from "react";
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -87,11 +86,8 @@ export function SaveConversationModal({
       // Android does not always honour autoFocus inside a modal that is still opening.
       onShow={() => inputRef.current?.focus()}
     >
-      {/* Android resizes the modal window for the keyboard by itself. */}
-      <KeyboardAvoidingView
-        style={styles.mask}
-        behavior={Platform.OS === "ios" ? "padding" : undefined}
-      >
+      {/* The modal's window is not resized for the keyboard: the mask makes room itself. */}
+      <KeyboardAvoidingFrame frame="dialog" style={styles.mask}>
         <View style={styles.card}>
           <View style={styles.header}>
             <Text style={styles.heading}>Save Conversation</Text>
@@ -140,7 +136,7 @@ export function SaveConversationModal({
             </TouchableOpacity>
           </View>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingFrame>
     </Dialog>
   );
 }

@@ -20,11 +20,26 @@ import { conversationRecord } from "../../test-utils/conversationRecord";
 import { seedConversation } from "../../test-utils/savedConversations";
 import { BREAKDOWN_PARAMS, breakdownWith } from "../../test-utils/breakdownFixtures";
 import { deferred } from "../../test-utils/deferred";
+import * as keyboard from "../../test-utils/keyboard";
 import { ConversationBreakdownScreen } from "./ConversationBreakdownScreen";
 
 jest.mock("../../services", () => ({
   ...jest.requireActual("../../services"),
   getConversationBreakdown: jest.fn(),
+}));
+
+type KeyboardUtils = typeof import("../../test-utils/keyboard");
+jest.mock("../../components/KeyboardAwareView/keyboardAvoiding", () => ({
+  get KEYBOARD_AVOIDING() {
+    return jest.requireActual<KeyboardUtils>("../../test-utils/keyboard").keyboardAvoidingNow();
+  },
+}));
+jest.mock("./breakdownPlatform", () => ({
+  get breakdownPlatform() {
+    const phone = jest.requireActual<KeyboardUtils>("../../test-utils/keyboard").phoneNow();
+    return jest.requireActual<typeof import("./breakdownPlatform")>(`./breakdownPlatform.${phone}`)
+      .breakdownPlatform;
+  },
 }));
 
 const fetchBreakdown = jest.mocked(getConversationBreakdown);
@@ -360,6 +375,39 @@ describe("header", () => {
     fireEvent.press(await screen.findByRole("button", { name: "New Chat" }));
     expect(await screen.findByText("Home, can go back: false")).toBeOnTheScreen();
   });
+});
+
+describe("keyboard", () => {
+  afterEach(() => keyboard.drawAs("ios"));
+
+  it.each<[keyboard.Phone, number]>([
+    ["android", 0],
+    ["ios", 90],
+  ])(
+    "on %s keeps the list and input %d above the keyboard, also once the summary above grows",
+    async (phone, offset) => {
+      keyboard.drawAs(phone);
+      fetchBreakdown.mockResolvedValueOnce(normalizeBreakdown(breakdownWith(2)));
+      open();
+      await screen.findByPlaceholderText("Paste or type a new message here...");
+      const body = keyboard.frame();
+      // Below the summary, above the navigation bar's inset.
+      const slot = { y: 300, height: 452 };
+      await keyboard.layOut(body, slot);
+
+      await keyboard.show(464, 288);
+      await keyboard.layOut(body, slot);
+      expect(keyboard.reach(body, slot).content).toBe(464 - offset);
+
+      // The main-issue box takes the relationship box's place, taller, with the keyboard still up.
+      const below = { y: 360, height: 392 };
+      await keyboard.layOut(body, below);
+      expect(keyboard.reach(body, below).content).toBe(464 - offset);
+
+      await keyboard.hide(800);
+      expect(keyboard.reach(body, below).content).toBe(752);
+    },
+  );
 });
 
 describe("saving", () => {

@@ -1,7 +1,6 @@
 import { Ionicons } from "../../components/icons/Ionicons";
 import {
   Keyboard,
-  KeyboardAvoidingView,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -16,6 +15,7 @@ import {
   AppHeader,
   BeautifulLoader,
   DeleteConfirmationModal,
+  KeyboardAvoidingFrame,
   SaveConversationModal,
 } from "../../components";
 import { useI18n } from "../../i18n";
@@ -23,7 +23,6 @@ import { COLORS, FONT_FAMILY } from "../../theme";
 import { fontScale, horizontalScale, moderateScale, verticalScale } from "../../theme/scaling";
 import { BreakdownHeaderActions } from "./BreakdownHeaderActions";
 import { BreakdownSummary } from "./BreakdownSummary";
-import { breakdownPlatform } from "./breakdownPlatform";
 import { localDate } from "./displayRules";
 import { MessageBubble } from "./MessageBubble";
 import { MessageInput } from "./MessageInput";
@@ -87,11 +86,7 @@ export function ConversationBreakdownScreen({
         speakerFocus={newMessage.speakerFocus}
       />
 
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={breakdownPlatform.keyboardAvoidingBehavior}
-        keyboardVerticalOffset={breakdownPlatform.keyboardVerticalOffset}
-      >
+      <KeyboardAvoidingFrame frame="messages">
         <ScrollView
           ref={listRef}
           style={styles.list}
@@ -119,7 +114,7 @@ export function ConversationBreakdownScreen({
           analysing={newMessage.analysing}
           onAnalyze={newMessage.handleAnalyze}
         />
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingFrame>
 
       <SaveConversationModal
         visible={saveDialog.visible}
@@ -200,7 +195,6 @@ const styles = StyleSheet.create({
   goBackLabel: { fontFamily: FONT_FAMILY.semiBold, fontSize: fontScale(15), color: COLORS.white },
   // Above the loader's overlay (stacking order 1000).
   aboveLoader: { zIndex: 1001 },
-  body: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(16) },
 });

@@ -5,8 +5,6 @@ import type { BreakdownPlatform } from "./breakdownPlatform.types";
 export const breakdownPlatform: BreakdownPlatform = {
   keyboardShowEvent: "keyboardDidShow",
   keyboardHideEvent: "keyboardDidHide",
-  keyboardAvoidingBehavior: "height",
-  keyboardVerticalOffset: 0,
   headerButtonsTop: 55,
   showPlatformToast: (text) => {
     ToastAndroid.show(text, ToastAndroid.SHORT);

@@ -825,13 +825,13 @@ describe("sharing", () => {
     ],
     [
       "a failing share",
-      () => shareSingle.mockRejectedValueOnce(new Error("Telegram is not installed")),
-      "Failed to share: Telegram is not installed",
+      () => shareSingle.mockRejectedValueOnce(new Error("Something went wrong")),
+      "Failed to share: Something went wrong",
     ],
   ])("reports %s", async (_, arrange, notice) => {
     jest.spyOn(console, "error").mockImplementation(() => {});
     arrange();
-    await shareTo("Telegram");
+    await shareTo("WhatsApp");
     expect(toast).toHaveBeenCalledWith(notice);
     expect(console.error).toHaveBeenCalledWith("❌ Error sharing:", expect.any(String));
   });

@@ -9,7 +9,10 @@ export const STORY_BACKGROUND_BOTTOM = "#fefefe";
 /** The app's application id on the social network, passed with story shares (a build setting). */
 export const STORY_APP_ID = process.env.EXPO_PUBLIC_SOCIAL_APP_ID || "spatscope-ai";
 
-/** The way a target is shared; targets compare in lower case, anything unknown opens the dialog. */
+/**
+ * The way a target is shared; targets compare in lower case, anything unknown opens the dialog.
+ * iOS sends some direct targets through the dialog instead (index.ios.ts).
+ */
 export function shareRouteFor(target: string): ShareRoute {
   const app = target.toLowerCase();
   switch (app) {

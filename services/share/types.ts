@@ -7,6 +7,9 @@ export type ShareRoute =
   /** The system share dialog. */
   | { kind: "dialog" };
 
+/** The apps that a story or a direct share goes straight to. */
+export type TargetApp = Extract<ShareRoute, { app: string }>["app"];
+
 export type ShareImageRequest = {
   /** The target as the share sheet handed it over, any case ("WhatsApp", "other"). */
   target: string;
