@@ -1,27 +1,12 @@
-import type { CDPSession, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
 import { ACCESSIBILITY_RECORD, openHomeWithTheRecord } from "./accessibilityRecord";
 import { expect, test } from "./fixtures";
 import { analyseAScreenshot } from "./screenshotReport";
+import { spokenFocus } from "./spokenFocus";
 import { skipWelcome } from "./storage";
 
-type AXNode = { ignored: boolean; role?: { value: string }; name?: { value: string } };
 type Stop = { stop: string; named: boolean; onScreen: boolean };
-
-/** What a screen reader says of the focused element, as `role "name"`, and whether it has words. */
-async function spokenFocus(session: CDPSession): Promise<{ said: string; named: boolean }> {
-  const { result } = await session.send("Runtime.evaluate", {
-    expression: "document.activeElement",
-  });
-  const { nodes } = (await session.send("Accessibility.getPartialAXTree", {
-    objectId: result.objectId,
-    fetchRelatives: false,
-  })) as { nodes: AXNode[] };
-  const node = nodes[0];
-  const name = node && !node.ignored ? (node.name?.value ?? "").trim() : "";
-  const role = node && !node.ignored ? (node.role?.value ?? "none") : "hidden";
-  return { said: `${role} ${JSON.stringify(name)}`, named: name !== "" };
-}
 
 /** Presses Tab once round the whole screen and describes every stop the focus lands on. */
 async function tabStops(page: Page): Promise<Stop[]> {

@@ -1,7 +1,15 @@
 import { Ionicons } from "../icons/Ionicons";
 import type { ComponentProps } from "react";
 import { forwardRef, useImperativeHandle, useRef } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from "react-native";
 import RBSheet from "react-native-raw-bottom-sheet";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -59,6 +67,19 @@ type SheetRef = { open: () => void; close: () => void };
 // Read once at start-up, like every window-derived size.
 const SHEET_HEIGHT = SCREEN_HEIGHT * 0.65;
 
+/**
+ * On the web the sheet's mask, which closes it when pressed, is also a nameless Tab stop that takes
+ * the focus as the sheet opens. The close button serves the keyboard, so the mask leaves the Tab
+ * order and the focus goes to the first control of the panel; pressing the mask still closes.
+ */
+function leaveMaskOutOfTabOrder(content: unknown): void {
+  if (Platform.OS !== "web" || !(content instanceof HTMLElement)) return;
+  content
+    .closest('[data-testid="KeyboardAvoidingView"]')
+    ?.querySelector(':scope > [data-testid="TouchableOpacity"]')
+    ?.removeAttribute("tabindex");
+}
+
 /** Share targets of a report; opened and closed through its ref. */
 export const ShareReportBottomSheet = forwardRef<
   ShareReportBottomSheetHandle,
@@ -85,13 +106,18 @@ export const ShareReportBottomSheet = forwardRef<
       ref={sheet}
       height={SHEET_HEIGHT}
       openDuration={250}
+      customModalProps={{ "aria-label": t("shareReport.title") }}
       customStyles={{
         wrapper: styles.mask,
         container: styles.panel,
         draggableIcon: styles.handle,
       }}
     >
-      <SafeAreaView edges={["bottom", "left", "right"]} style={styles.content}>
+      <SafeAreaView
+        ref={leaveMaskOutOfTabOrder}
+        edges={["bottom", "left", "right"]}
+        style={styles.content}
+      >
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Close"
