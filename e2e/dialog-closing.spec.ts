@@ -52,6 +52,17 @@ async function gone(page: Page, text: string) {
   });
 }
 
+// A press this long after the one that closed a dialog is a new press, whatever the machine's speed:
+// the hold lasts a double tap's 300 ms from the closing press, and the fade 250 ms.
+const NEW_PRESS_MS = 450;
+
+/** Resolves once the dialog that showed `text` has gone and a new press may come after `closedAt`. */
+async function goneAndPast(page: Page, text: string, closedAt: number) {
+  await gone(page, text);
+  const left = closedAt + NEW_PRESS_MS - Date.now();
+  if (left > 0) await page.waitForTimeout(left);
+}
+
 /**
  * A press at once at the centre of `target`, as a person's: the test tool's own click would wait
  * until nothing covers the spot, which is the very fault looked for.
@@ -220,8 +231,8 @@ for (const { name, viewport } of SIZES) {
       const row = page.getByRole("button").filter({ hasText: "Conversation 1" }).first();
       await row.locator("..").getByRole("button").nth(1).click();
       await shownButton(page, "Delete").click();
-      await gone(page, DELETE_PROMPT);
-      await page.waitForTimeout(100);
+      let closedAt = Date.now();
+      await goneAndPast(page, DELETE_PROMPT, closedAt);
 
       await pressAt(page, page.getByText("Scan My Texts"));
 
@@ -234,16 +245,16 @@ for (const { name, viewport } of SIZES) {
       await openHistory(page);
       await page.getByTestId("history-card").first().getByTestId("history-card-delete").click();
       await shownButton(page, "Cancel").click();
-      await gone(page, DELETE_PROMPT);
-      await page.waitForTimeout(100);
+      let closedAt = Date.now();
+      await goneAndPast(page, DELETE_PROMPT, closedAt);
       await pressAt(page, page.getByTestId("history-card").filter({ hasText: "Conversation 2" }));
       await expect(page).toHaveTitle("DramaReport", { timeout: 1000 });
 
       await page.getByRole("button", { name: "Share Drama Report" }).click();
       await page.waitForTimeout(SLID_IN_MS);
       await shownButton(page, "Close").click();
-      await gone(page, "Choose where to share your report");
-      await page.waitForTimeout(100);
+      closedAt = Date.now();
+      await goneAndPast(page, "Choose where to share your report", closedAt);
       await pressAt(page, page.getByRole("button", { name: "Go Back" }).filter({ visible: true }));
       await expect(page).toHaveTitle("DramaHistory", { timeout: 1000 });
 
@@ -252,8 +263,8 @@ for (const { name, viewport } of SIZES) {
       await page.getByRole("button", { name: "Select Language" }).click();
       await page.waitForTimeout(SLID_IN_MS);
       await shownButton(page, "Deutsch").click();
-      await gone(page, "Sprache Auswählen");
-      await page.waitForTimeout(100);
+      closedAt = Date.now();
+      await goneAndPast(page, "Sprache Auswählen", closedAt);
       await pressAt(page, page.getByRole("button", { name: "Sprache Auswählen" }));
       await expect(shown(page, "Sprache Auswählen")).toBeVisible({ timeout: 1000 });
     });
@@ -262,8 +273,8 @@ for (const { name, viewport } of SIZES) {
       await openHistory(page);
       await page.getByTestId("history-card").first().getByTestId("history-card-delete").click();
       await doubleTap(page, shownButton(page, "Cancel"));
-      await gone(page, DELETE_PROMPT);
-      await page.waitForTimeout(100);
+      let closedAt = Date.now();
+      await goneAndPast(page, DELETE_PROMPT, closedAt);
 
       await pressAt(page, page.getByTestId("history-card").filter({ hasText: "Conversation 2" }));
 
@@ -280,8 +291,8 @@ for (const { name, viewport } of SIZES) {
       await shownButton(page, "Analyze").click();
       await expect(shown(page, "Please enter a message to analyze")).toBeVisible();
       await shownButton(page, "OK").click();
-      await gone(page, "Please enter a message to analyze");
-      await page.waitForTimeout(100);
+      let closedAt = Date.now();
+      await goneAndPast(page, "Please enter a message to analyze", closedAt);
 
       const field = page
         .getByPlaceholder("Paste or type a new message here...")

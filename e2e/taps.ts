@@ -1,7 +1,11 @@
 import type { Locator, Page } from "@playwright/test";
 
-/** Two presses at the centre of `target`, `gapMs` apart, as a quick double tap lands. */
+/**
+ * Two presses at the centre of `target`, `gapMs` apart, as a quick double tap lands, once the target
+ * takes presses (a dialog opened by the press before holds them for the rest of its double tap).
+ */
 export async function doubleTap(page: Page, target: Locator, gapMs = 120) {
+  await target.click({ trial: true });
   const box = (await target.boundingBox())!;
   const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.mouse.click(spot.x, spot.y);

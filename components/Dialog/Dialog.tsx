@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Modal } from "react-native";
 import type { View } from "react-native";
 
@@ -31,19 +31,14 @@ function useClosing(visible: boolean): [isClosing: boolean, end: () => void] {
  * of that double tap must not land on it.
  */
 function useOpeningHold(visible: boolean): boolean {
-  const [held, setHeld] = useState(false);
-  useLayoutEffect(() => {
-    if (!visible) return;
-    const left = doubleTapLeft();
-    if (left === 0) return;
-    setHeld(true);
-    const timer = setTimeout(() => setHeld(false), left);
-    return () => {
-      clearTimeout(timer);
-      setHeld(false);
-    };
-  }, [visible]);
-  return held;
+  const [state, setState] = useState({ visible: false, held: false });
+  if (state.visible !== visible) setState({ visible, held: visible && doubleTapLeft() > 0 });
+  useEffect(() => {
+    if (!state.held) return;
+    const timer = setTimeout(() => setState((now) => ({ ...now, held: false })), doubleTapLeft());
+    return () => clearTimeout(timer);
+  }, [state.held]);
+  return visible && state.held;
 }
 
 export type DialogProps = {

@@ -1,10 +1,16 @@
-import { useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useState } from "react";
 import type { RefObject } from "react";
 import type { View } from "react-native";
 
 import type { UseFocusReturn } from "./types";
 
-type ShownDialog = { anchor: RefObject<View | null>; opener: HTMLElement | null; closing: boolean };
+type ShownDialog = {
+  anchor: RefObject<View | null>;
+  /** The control that had the focus when it opened; none when the focus had left every control. */
+  opener: HTMLElement | null;
+  /** The dialog it opened from, or over while the focus was nowhere. */
+  beneath: ShownDialog | null;
+};
 
 // The dialogs drawn now, oldest first.
 const shown = new Set<ShownDialog>();
@@ -19,52 +25,46 @@ function holding(element: Element): ShownDialog | undefined {
   return [...shown].find((dialog) => rootOf(dialog)?.contains(element));
 }
 
-/** Who a dialog opening now gives the focus back to. */
-function openerNow(): HTMLElement | null {
+function openingNow(anchor: RefObject<View | null>): ShownDialog {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) {
-    return holding(active)?.opener ?? active;
+    return { anchor, opener: active, beneath: holding(active) ?? null };
   }
-  // The focus went with a dialog that is going: this one takes its place.
-  return [...shown].reverse().find((dialog) => dialog.closing)?.opener ?? null;
+  return { anchor, opener: null, beneath: [...shown].pop() ?? null };
 }
 
-function giveBack(opener: HTMLElement | null): void {
-  if (!opener?.isConnected) return;
+/** Where the focus goes back to: the opener, or once the dialog it came from has gone, that one's. */
+function returnTarget(dialog: ShownDialog): HTMLElement | null {
+  const { opener, beneath } = dialog;
+  if (beneath && !shown.has(beneath)) return returnTarget(beneath);
+  return opener;
+}
+
+function giveBack(dialog: ShownDialog): void {
+  const target = returnTarget(dialog);
+  if (!target?.isConnected) return;
   const active = document.activeElement;
   // A dialog still up keeps the focus it has.
   if (active && active !== document.body && holding(active)) return;
-  opener.focus();
+  target.focus();
 }
 
 // react-native-web's modal gives the focus back to what had it when its content mounted, which is
 // the dialog's own field when that field focuses itself: so the opener is read while the dialog's
 // first frame renders, before any of its content has mounted.
 export const useFocusReturn: UseFocusReturn = (visible, isClosing, anchor) => {
-  const dialog = useRef<ShownDialog | null>(null);
-  if (visible && dialog.current === null && typeof document !== "undefined") {
-    dialog.current = { anchor, opener: openerNow(), closing: false };
+  const [opened, setOpened] = useState<ShownDialog | null>(null);
+  if (visible && opened === null && typeof document !== "undefined") {
+    setOpened(openingNow(anchor));
   }
+  if (!visible && !isClosing && opened !== null) setOpened(null);
 
   useLayoutEffect(() => {
-    const current = dialog.current;
-    if (!current) return;
-    if (visible) {
-      current.closing = false;
-      shown.add(current);
-    } else if (isClosing) {
-      current.closing = true;
-    } else {
-      shown.delete(current);
-      dialog.current = null;
-      giveBack(current.opener);
-    }
-  }, [visible, isClosing]);
-
-  useLayoutEffect(
-    () => () => {
-      if (dialog.current) shown.delete(dialog.current);
-    },
-    [],
-  );
+    if (!opened) return;
+    shown.add(opened);
+    return () => {
+      shown.delete(opened);
+      giveBack(opened);
+    };
+  }, [opened]);
 };

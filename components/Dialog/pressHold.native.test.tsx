@@ -64,7 +64,9 @@ const layer = () => screen.queryByTestId("press-hold", { includeHiddenElements: 
 /** The layer lies over every screen, after them, and claims the touch responder. */
 function expectTakesTouches(view: ReactTestInstance | null) {
   expect(view).not.toBeNull();
-  expect(StyleSheet.flatten(view!.props.style)).toMatchObject(StyleSheet.flatten(StyleSheet.absoluteFill));
+  expect(StyleSheet.flatten(view!.props.style)).toMatchObject(
+    StyleSheet.flatten(StyleSheet.absoluteFill),
+  );
   expect(view!.props.onStartShouldSetResponder()).toBe(true);
 }
 
@@ -147,7 +149,9 @@ describe.each<[string, ModalGoneWhenHidden]>([
     press("Open");
     await wait(50);
     const catcher = screen.getByTestId("dialog-press-catcher");
-    expect(StyleSheet.flatten(catcher.props.style)).toMatchObject(StyleSheet.flatten(StyleSheet.absoluteFill));
+    expect(StyleSheet.flatten(catcher.props.style)).toMatchObject(
+      StyleSheet.flatten(StyleSheet.absoluteFill),
+    );
     expect(catcher.props.onStartShouldSetResponder()).toBe(true);
 
     await wait(250);

@@ -1,0 +1,182 @@
+import type { Locator, Page } from "@playwright/test";
+
+import { CONVERSATION_KEY_PREFIX } from "../services/storageKeys";
+import { conversationRecord } from "../test-utils/conversationRecord";
+import { expect, test } from "./fixtures";
+import { savedEntries, seedStorage } from "./storage";
+import { shownButton } from "./taps";
+
+const RECORD = conversationRecord({ id: "1740000000000open", title: "Conversation 1" });
+
+const SIZES = [
+  { name: "a phone", viewport: { width: 414, height: 896 } },
+  { name: "a laptop", viewport: { width: 1280, height: 800 } },
+];
+
+// Long enough for any fade to have ended, so whatever a press closed has closed.
+const SETTLE_MS = 600;
+// Past a double tap's time after the press that opened a dialog: a person's next, separate press.
+const NEXT_PRESS_MS = 400;
+
+const UPDATED = "Conversation title updated!";
+const SAVE_FAILED = "Failed to save conversation. Please try again.";
+
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const editTitle = (page: Page) =>
+  page.getByRole("button", { name: /^Edit Conversation Title/ }).filter({ visible: true });
+
+type Press = "mouse" | "touch";
+
+/** Two presses at the centre of `target`, `gapMs` apart, by mouse or by touch. */
+async function doublePress(page: Page, target: Locator, by: Press, gapMs: number) {
+  await target.click({ trial: true });
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const press = () => (by === "mouse" ? page.mouse.click(x, y) : page.touchscreen.tap(x, y));
+  await press();
+  await page.waitForTimeout(gapMs);
+  await press();
+}
+
+async function openReport(page: Page) {
+  await page.getByRole("button").filter({ hasText: RECORD.title }).first().click();
+  await expect(page).toHaveTitle("DramaReport");
+}
+
+/** Opens the save dialog with a new title typed, ready for Save. */
+async function typeNewTitle(page: Page) {
+  await openReport(page);
+  await editTitle(page).click();
+  await page.getByPlaceholder("Chat with...").fill("Renamed");
+}
+
+/** Makes every later write of a conversation record throw, as a full storage does. */
+function refuseRecordWrites(page: Page) {
+  return page.evaluate((prefix) => {
+    const write = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key.startsWith(prefix)) throw new DOMException("Storage is full", "QuotaExceededError");
+      return write.call(this, key, value);
+    };
+  }, CONVERSATION_KEY_PREFIX);
+}
+
+test.beforeEach(async ({ page }) => {
+  await seedStorage(page, savedEntries([RECORD]));
+});
+
+for (const { name, viewport } of SIZES) {
+  test.describe(`on ${name}`, () => {
+    test.use({ viewport, hasTouch: true });
+
+    test.beforeEach(async ({ page }) => {
+      await page.goto("/");
+      await expect(page).toHaveTitle("Home");
+    });
+
+    for (const by of ["mouse", "touch"] as const) {
+      for (const gapMs of [50, 250]) {
+        test(`a double ${by} press on Save ${gapMs} ms apart leaves the notice it opened up`, async ({
+          page,
+        }) => {
+          await typeNewTitle(page);
+
+          await doublePress(page, shownButton(page, "Save"), by, gapMs);
+
+          await page.waitForTimeout(SETTLE_MS);
+          await expect(shown(page, UPDATED)).toBeVisible();
+          // A press of its own, after the double tap, closes it as ever.
+          await shownButton(page, "OK").click();
+          await expect(shown(page, UPDATED)).toHaveCount(0);
+        });
+      }
+
+      test(`a double ${by} press on Save that storage refuses leaves the error on the open dialog`, async ({
+        page,
+      }) => {
+        await typeNewTitle(page);
+        await refuseRecordWrites(page);
+
+        await doublePress(page, shownButton(page, "Save"), by, 120);
+
+        await page.waitForTimeout(SETTLE_MS);
+        await expect(shown(page, SAVE_FAILED)).toBeVisible();
+        await expect(page.getByPlaceholder("Chat with...").filter({ visible: true })).toHaveValue(
+          "Renamed",
+        );
+      });
+    }
+
+    test("a double Enter on Save leaves the notice it opened up", async ({ page }) => {
+      await typeNewTitle(page);
+      await page.waitForTimeout(NEXT_PRESS_MS);
+      await shownButton(page, "Save").focus();
+
+      await page.keyboard.press("Enter");
+      await page.waitForTimeout(100);
+      await page.keyboard.press("Enter");
+
+      await page.waitForTimeout(SETTLE_MS);
+      await expect(shown(page, UPDATED)).toBeVisible();
+      await page.keyboard.press("Enter");
+      await expect(shown(page, UPDATED)).toHaveCount(0);
+    });
+
+    // Each way the save dialog closes, by the keyboard alone.
+    const CLOSES: [string, (page: Page) => Promise<void>][] = [
+      ["Escape", (page) => page.keyboard.press("Escape")],
+      [
+        "Cancel",
+        async (page) => {
+          await shownButton(page, "Cancel").focus();
+          await page.keyboard.press("Enter");
+        },
+      ],
+      [
+        "the close mark",
+        async (page) => {
+          await page.keyboard.press("Shift+Tab");
+          await expect(shownButton(page, "Close")).toBeFocused();
+          await page.keyboard.press("Enter");
+        },
+      ],
+      [
+        "Save and the notice's OK",
+        async (page) => {
+          await page.keyboard.type("Renamed");
+          await page.keyboard.press("Tab");
+          await page.keyboard.press("Tab");
+          await expect(shownButton(page, "Save")).toBeFocused();
+          await page.keyboard.press("Enter");
+          await expect(shown(page, UPDATED)).toBeVisible();
+          await page.waitForTimeout(NEXT_PRESS_MS);
+          await expect(shownButton(page, "OK")).toBeFocused();
+          await page.keyboard.press("Enter");
+          await expect(shown(page, UPDATED)).toHaveCount(0);
+        },
+      ],
+    ];
+
+    for (const [way, close] of CLOSES) {
+      test(`the save dialog closed by ${way} gives the focus back to its opener`, async ({
+        page,
+      }) => {
+        await openReport(page);
+        await editTitle(page).focus();
+        await page.keyboard.press("Enter");
+        await expect(page.getByPlaceholder("Chat with...").filter({ visible: true })).toBeFocused();
+        await page.waitForTimeout(NEXT_PRESS_MS);
+
+        await close(page);
+
+        await expect(shown(page, "Save Conversation")).toHaveCount(0);
+        await expect(editTitle(page)).toBeFocused();
+        await page.keyboard.press("Tab");
+        await expect(
+          page.getByRole("button", { name: "Go Back" }).filter({ visible: true }),
+        ).not.toBeFocused();
+      });
+    }
+  });
+}
