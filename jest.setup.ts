@@ -92,13 +92,25 @@ jest.mock("react-native-share", () => {
   };
 });
 
-// Capturing a view needs a real renderer.
+// Capturing a view needs a real renderer. A temporary file comes back as each phone's library gives
+// it: iOS a bare path in the app's temporary folder; Android a file:// address, here in the
+// internal cache (the folder expo-file-system calls Paths.cache).
 jest.mock("react-native-view-shot", () => {
   const React = require("react");
-  const { View } = require("react-native");
+  const { Platform, View } = require("react-native");
+  const PNG_BASE64 = "iVBORw0KGgo=";
+  const temporaryFile = () =>
+    Platform.OS === "android"
+      ? `${require("expo-file-system").Paths.cache.uri}ReactNative-snapshot-image4711.png`
+      : "/private/var/mobile/Containers/Data/Application/4C1E/tmp/ReactNative/9A2B.png";
   return {
     __esModule: true,
-    captureRef: jest.fn(() => Promise.resolve("file:///tmp/report-card.png")),
+    captureRef: jest.fn((_view: unknown, options?: { result?: string }) => {
+      if (options?.result === "base64") return Promise.resolve(PNG_BASE64);
+      if (options?.result === "data-uri")
+        return Promise.resolve(`data:image/png;base64,${PNG_BASE64}`);
+      return Promise.resolve(temporaryFile());
+    }),
     default: React.forwardRef(function ViewShot(props: object, ref: unknown) {
       return React.createElement(View, { ...props, ref });
     }),

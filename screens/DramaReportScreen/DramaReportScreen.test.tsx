@@ -730,22 +730,26 @@ describe("sharing", () => {
     await waitFor(() => expect(toast).toHaveBeenCalled());
   }
 
-  it("captures the card at 0.85:1 and sends it with a share line to WhatsApp", async () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // iOS reads the size in points and draws it at the screen's scale: 2400 pixels on a 3x screen.
+  it("captures the card at 0.85:1 in points and sends it with a share line to WhatsApp", async () => {
+    jest.spyOn(PixelRatio, "get").mockReturnValue(3);
     await shareTo("WhatsApp");
-    const width = Math.round(800 * PixelRatio.get());
     expect(capture).toHaveBeenCalledWith(expect.anything(), {
       format: "png",
       quality: 1,
       result: "tmpfile",
-      width,
-      height: Math.round(width / 0.85),
+      width: 800,
+      height: Math.round(800 / 0.85),
     });
     const options = shareSingle.mock.calls[0][0] as {
       social: string;
       message: string;
       url: string;
     };
-    expect(options).toMatchObject({ social: "whatsapp", url: "file:///tmp/report-card.png" });
+    // The capture's bare path, which the share library reads as a file.
+    expect(options).toMatchObject({ social: "whatsapp", url: await capture.mock.results[0].value });
     expect(SHARE_LINES).toContain(options.message);
     expect(toast).toHaveBeenCalledWith("Shared successfully! 🎉");
   });

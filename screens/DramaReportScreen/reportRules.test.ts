@@ -1,5 +1,6 @@
 import { ServiceError, normalizeAnalysisResult, normalizeConversationRecord } from "../../services";
 import { en } from "../../i18n/locales/en";
+import type { CaptureScale } from "../../services/capture/types";
 import {
   SHARE_LINES,
   afterSaveParams,
@@ -246,10 +247,24 @@ describe("sharing", () => {
     expect(SHARE_LINES[1].endsWith("\u2615\uFE0F")).toBe(true);
   });
 
-  it.each([1, 2, 3, 2.625])("keeps the card's 0.85:1 shape at pixel ratio %d", (ratio) => {
-    const { width, height } = captureOptions(ratio, "tmpfile");
-    expect(width).toBe(Math.round(800 * ratio));
+  it.each([1, 2, 3, 2.625])("keeps the card's 0.85:1 shape at scale %d", (scale) => {
+    const { width, height } = captureOptions(scale, "tmpfile");
+    expect(width).toBe(Math.round(800 * scale));
     expect(Math.abs(width / height - 0.85)).toBeLessThan(0.001);
+  });
+
+  // The web and Android read the size as pixels; iOS as points, drawn at the screen's scale.
+  it.each([
+    ["the web", "index.ts", 1],
+    ["Android", "index.android", 1],
+    ["iOS", "index.ios", 3],
+  ])("asks %s for a card image 2400 pixels wide on a 3x screen", (_, file, pixelsPerUnit) => {
+    const { captureScale } = jest.requireActual<{ captureScale: CaptureScale }>(
+      `../../services/capture/${file}`,
+    );
+    const { width, height } = captureOptions(captureScale(3), "tmpfile");
+    expect(width * pixelsPerUnit).toBe(2400);
+    expect(Math.abs(height * pixelsPerUnit - 2400 / 0.85)).toBeLessThan(pixelsPerUnit);
   });
 
   it.each([

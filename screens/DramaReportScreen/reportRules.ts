@@ -223,8 +223,9 @@ export function getMarketingMessage(random: () => number = Math.random): string 
 export const CARD_ASPECT_RATIO = 0.85;
 const CAPTURE_WIDTH = 800;
 
-export function captureOptions(pixelRatio: number, result: "tmpfile" | "data-uri") {
-  const width = Math.round(CAPTURE_WIDTH * pixelRatio);
+/** `scale`: the capture's size units per layout unit on this platform (`captureScale`). */
+export function captureOptions(scale: number, result: "tmpfile" | "data-uri") {
+  const width = Math.round(CAPTURE_WIDTH * scale);
   return {
     format: "png" as const,
     quality: 1,

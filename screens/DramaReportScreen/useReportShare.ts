@@ -6,7 +6,7 @@ import type { View } from "react-native";
 import { showToast } from "../../components";
 import type { ShareReportBottomSheetHandle } from "../../components";
 import type { NormalizedAnalysisResult } from "../../services";
-import { captureRef } from "../../services/capture";
+import { captureRef, captureScale } from "../../services/capture";
 import { logError } from "../../services/logger";
 import { shareService } from "../../services/share";
 import {
@@ -46,7 +46,7 @@ export function useReportShare({ result, cardRef, shareSheetRef }: ReportShareIn
         await wait(SHARE_DELAY_MS);
         const imageUri = await captureRef(
           cardRef,
-          captureOptions(PixelRatio.get(), shareService.captureResult),
+          captureOptions(captureScale(PixelRatio.get()), shareService.captureResult),
         );
         if (!imageUri) throw new Error(SHARE_NOTICES.noUri);
         const outcome = await shareService.shareImage({

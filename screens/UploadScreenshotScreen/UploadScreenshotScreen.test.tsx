@@ -245,9 +245,9 @@ describe("UploadScreenshotScreen", () => {
 
     expect(analyze).toHaveBeenCalledTimes(1);
     expect(analyze).toHaveBeenCalledWith([
-      { base64: "BASE64-1", type: "image/png", platform: "whatsapp" },
+      { base64: "BASE64-1", type: "image/jpeg", platform: "whatsapp" },
       { base64: "", type: "image/jpeg", platform: "whatsapp" },
-      { base64: "BASE64-3", type: "image/png", platform: "whatsapp" },
+      { base64: "BASE64-3", type: "image/jpeg", platform: "whatsapp" },
     ]);
     const params = JSON.parse((await screen.findByTestId("report-params")).props.children);
     expect(params).toEqual({
@@ -255,6 +255,23 @@ describe("UploadScreenshotScreen", () => {
       chatText: RESULT.extractedText,
       analysisResult: RESULT,
     });
+  });
+
+  // The phones' picker hands the Base64 content over as a JPEG of its own, quality 0.8, but
+  // reports the type of the file in the library.
+  it.each([
+    ["a PNG screenshot", "image/png"],
+    ["a HEIC photo", "image/heic"],
+  ])("sends %s as the JPEG the picker made of it", async (_, mimeType) => {
+    analyze.mockResolvedValueOnce(RESULT);
+    open();
+    await pickImages({ canceled: false, assets: [asset(1, { mimeType })] });
+    await act(async () => {
+      fireEvent.press(analyzeButton());
+    });
+    expect(analyze).toHaveBeenCalledWith([
+      { base64: "BASE64-1", type: "image/jpeg", platform: "instagram" },
+    ]);
   });
 
   it("coming back from the report shows the same images and platform, which can be sent again", async () => {
@@ -276,8 +293,8 @@ describe("UploadScreenshotScreen", () => {
     expect(analyze).toHaveBeenCalledTimes(2);
     expect(analyze.mock.calls[1]).toEqual(analyze.mock.calls[0]);
     expect(analyze.mock.calls[1][0]).toEqual([
-      { base64: "BASE64-1", type: "image/png", platform: "snapchat" },
-      { base64: "BASE64-2", type: "image/png", platform: "snapchat" },
+      { base64: "BASE64-1", type: "image/jpeg", platform: "snapchat" },
+      { base64: "BASE64-2", type: "image/jpeg", platform: "snapchat" },
     ]);
     expect(await screen.findByTestId("report-params")).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import type { CaptureRef } from "./types";
+import type { CaptureRef, CaptureScale } from "./types";
 
 type CaptureOptions = NonNullable<Parameters<CaptureRef>[1]>;
 
@@ -40,3 +40,6 @@ export const captureRef: CaptureRef = async (view, options: CaptureOptions = {})
   );
   return options.result === "base64" ? dataUri.replace(/^data:image\/\w+;base64,/, "") : dataUri;
 };
+
+// The width and height above are canvas pixels.
+export const captureScale: CaptureScale = (pixelRatio) => pixelRatio;
