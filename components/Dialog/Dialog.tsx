@@ -18,12 +18,17 @@ function useContentWhileClosing(visible: boolean, content: ReactNode): ReactNode
 /** True from a close's start until `end` is called; a new showing starts afresh. */
 function useClosing(visible: boolean): [isClosing: boolean, end: () => void] {
   const [state, setState] = useState({ visible, isClosing: false });
-  if (state.visible !== visible) setState({ visible, isClosing: !visible });
+  let now = state;
+  if (state.visible !== visible) {
+    // Right in this very render too: what reads it here must not take the dialog for gone.
+    now = { visible, isClosing: !visible };
+    setState(now);
+  }
   const end = useCallback(
-    () => setState((now) => (now.isClosing ? { ...now, isClosing: false } : now)),
+    () => setState((last) => (last.isClosing ? { ...last, isClosing: false } : last)),
     [],
   );
-  return [state.isClosing, end];
+  return [now.isClosing, end];
 }
 
 /**

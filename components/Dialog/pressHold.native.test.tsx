@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import type { ReactTestInstance } from "react-test-renderer";
 import { useState } from "react";
 import { Modal, Pressable, StyleSheet, Text } from "react-native";
 
@@ -61,8 +60,10 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // Hidden from screen readers, so found among hidden elements too.
 const layer = () => screen.queryByTestId("press-hold", { includeHiddenElements: true });
 
+type HostView = ReturnType<typeof screen.getByTestId>;
+
 /** The layer lies over every screen, after them, and claims the touch responder. */
-function expectTakesTouches(view: ReactTestInstance | null) {
+function expectTakesTouches(view: HostView | null) {
   expect(view).not.toBeNull();
   expect(StyleSheet.flatten(view!.props.style)).toMatchObject(
     StyleSheet.flatten(StyleSheet.absoluteFill),
