@@ -54,7 +54,9 @@ for (const viewport of [
     expect(scrolled.overflow).toBe(true);
     expect(scrolled.after).toBeGreaterThan(scrolled.before);
 
-    // A touch on OK (no scrolling of the page to get there) closes the dialog.
+    // A touch on OK (no scrolling of the page to get there) closes the dialog, once it takes presses:
+    // opened within a double tap of the Analyze press, it holds them for the rest of it.
+    await ok.click({ trial: true });
     const box = (await ok.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(title).toBeHidden();
