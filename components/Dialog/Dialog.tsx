@@ -37,13 +37,17 @@ function useClosing(visible: boolean): [isClosing: boolean, end: () => void] {
  */
 function useOpeningHold(visible: boolean): boolean {
   const [state, setState] = useState({ visible: false, held: false });
-  if (state.visible !== visible) setState({ visible, held: visible && doubleTapLeft() > 0 });
+  let now = state;
+  if (state.visible !== visible) {
+    now = { visible, held: visible && doubleTapLeft() > 0 };
+    setState(now);
+  }
   useEffect(() => {
     if (!state.held) return;
-    const timer = setTimeout(() => setState((now) => ({ ...now, held: false })), doubleTapLeft());
+    const timer = setTimeout(() => setState((last) => ({ ...last, held: false })), doubleTapLeft());
     return () => clearTimeout(timer);
   }, [state.held]);
-  return visible && state.held;
+  return now.held;
 }
 
 export type DialogProps = {
