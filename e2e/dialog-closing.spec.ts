@@ -56,8 +56,12 @@ async function gone(page: Page, text: string) {
 // the hold lasts a double tap's 300 ms from the closing press, and the fade 250 ms.
 const NEW_PRESS_MS = 450;
 
-/** Resolves once the dialog that showed `text` has gone and a new press may come after `closedAt`. */
-async function goneAndPast(page: Page, text: string, closedAt: number) {
+/**
+ * Called right after the press that closed the dialog that showed `text`: resolves once it has gone
+ * and a press now would be a new one.
+ */
+async function goneAndPast(page: Page, text: string) {
+  const closedAt = Date.now();
   await gone(page, text);
   const left = closedAt + NEW_PRESS_MS - Date.now();
   if (left > 0) await page.waitForTimeout(left);
@@ -231,8 +235,7 @@ for (const { name, viewport } of SIZES) {
       const row = page.getByRole("button").filter({ hasText: "Conversation 1" }).first();
       await row.locator("..").getByRole("button").nth(1).click();
       await shownButton(page, "Delete").click();
-      let closedAt = Date.now();
-      await goneAndPast(page, DELETE_PROMPT, closedAt);
+      await goneAndPast(page, DELETE_PROMPT);
 
       await pressAt(page, page.getByText("Scan My Texts"));
 
@@ -245,16 +248,14 @@ for (const { name, viewport } of SIZES) {
       await openHistory(page);
       await page.getByTestId("history-card").first().getByTestId("history-card-delete").click();
       await shownButton(page, "Cancel").click();
-      let closedAt = Date.now();
-      await goneAndPast(page, DELETE_PROMPT, closedAt);
+      await goneAndPast(page, DELETE_PROMPT);
       await pressAt(page, page.getByTestId("history-card").filter({ hasText: "Conversation 2" }));
       await expect(page).toHaveTitle("DramaReport", { timeout: 1000 });
 
       await page.getByRole("button", { name: "Share Drama Report" }).click();
       await page.waitForTimeout(SLID_IN_MS);
       await shownButton(page, "Close").click();
-      closedAt = Date.now();
-      await goneAndPast(page, "Choose where to share your report", closedAt);
+      await goneAndPast(page, "Choose where to share your report");
       await pressAt(page, page.getByRole("button", { name: "Go Back" }).filter({ visible: true }));
       await expect(page).toHaveTitle("DramaHistory", { timeout: 1000 });
 
@@ -263,8 +264,7 @@ for (const { name, viewport } of SIZES) {
       await page.getByRole("button", { name: "Select Language" }).click();
       await page.waitForTimeout(SLID_IN_MS);
       await shownButton(page, "Deutsch").click();
-      closedAt = Date.now();
-      await goneAndPast(page, "Sprache Auswählen", closedAt);
+      await goneAndPast(page, "Sprache Auswählen");
       await pressAt(page, page.getByRole("button", { name: "Sprache Auswählen" }));
       await expect(shown(page, "Sprache Auswählen")).toBeVisible({ timeout: 1000 });
     });
@@ -273,8 +273,7 @@ for (const { name, viewport } of SIZES) {
       await openHistory(page);
       await page.getByTestId("history-card").first().getByTestId("history-card-delete").click();
       await doubleTap(page, shownButton(page, "Cancel"));
-      let closedAt = Date.now();
-      await goneAndPast(page, DELETE_PROMPT, closedAt);
+      await goneAndPast(page, DELETE_PROMPT);
 
       await pressAt(page, page.getByTestId("history-card").filter({ hasText: "Conversation 2" }));
 
@@ -291,8 +290,7 @@ for (const { name, viewport } of SIZES) {
       await shownButton(page, "Analyze").click();
       await expect(shown(page, "Please enter a message to analyze")).toBeVisible();
       await shownButton(page, "OK").click();
-      let closedAt = Date.now();
-      await goneAndPast(page, "Please enter a message to analyze", closedAt);
+      await goneAndPast(page, "Please enter a message to analyze");
 
       const field = page
         .getByPlaceholder("Paste or type a new message here...")

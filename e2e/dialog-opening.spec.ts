@@ -1,10 +1,10 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
 import { CONVERSATION_KEY_PREFIX } from "../services/storageKeys";
 import { conversationRecord } from "../test-utils/conversationRecord";
 import { expect, test } from "./fixtures";
-import { savedEntries, seedStorage } from "./storage";
-import { shownButton } from "./taps";
+import { failWritesOf, savedEntries, seedStorage } from "./storage";
+import { doubleTap, shownButton } from "./taps";
 
 const RECORD = conversationRecord({ id: "1740000000000open", title: "Conversation 1" });
 
@@ -26,19 +26,6 @@ const shown = (page: Page, text: string) =>
 const editTitle = (page: Page) =>
   page.getByRole("button", { name: /^Edit Conversation Title/ }).filter({ visible: true });
 
-type Press = "mouse" | "touch";
-
-/** Two presses at the centre of `target`, `gapMs` apart, by mouse or by touch. */
-async function doublePress(page: Page, target: Locator, by: Press, gapMs: number) {
-  await target.click({ trial: true });
-  const box = (await target.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const press = () => (by === "mouse" ? page.mouse.click(x, y) : page.touchscreen.tap(x, y));
-  await press();
-  await page.waitForTimeout(gapMs);
-  await press();
-}
-
 async function openReport(page: Page) {
   await page.getByRole("button").filter({ hasText: RECORD.title }).first().click();
   await expect(page).toHaveTitle("DramaReport");
@@ -49,17 +36,6 @@ async function typeNewTitle(page: Page) {
   await openReport(page);
   await editTitle(page).click();
   await page.getByPlaceholder("Chat with...").fill("Renamed");
-}
-
-/** Makes every later write of a conversation record throw, as a full storage does. */
-function refuseRecordWrites(page: Page) {
-  return page.evaluate((prefix) => {
-    const write = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if (key.startsWith(prefix)) throw new DOMException("Storage is full", "QuotaExceededError");
-      return write.call(this, key, value);
-    };
-  }, CONVERSATION_KEY_PREFIX);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -82,7 +58,7 @@ for (const { name, viewport } of SIZES) {
         }) => {
           await typeNewTitle(page);
 
-          await doublePress(page, shownButton(page, "Save"), by, gapMs);
+          await doubleTap(page, shownButton(page, "Save"), gapMs, by);
 
           await page.waitForTimeout(SETTLE_MS);
           await expect(shown(page, UPDATED)).toBeVisible();
@@ -96,9 +72,9 @@ for (const { name, viewport } of SIZES) {
         page,
       }) => {
         await typeNewTitle(page);
-        await refuseRecordWrites(page);
+        await failWritesOf(page, CONVERSATION_KEY_PREFIX);
 
-        await doublePress(page, shownButton(page, "Save"), by, 120);
+        await doubleTap(page, shownButton(page, "Save"), 120, by);
 
         await page.waitForTimeout(SETTLE_MS);
         await expect(shown(page, SAVE_FAILED)).toBeVisible();

@@ -6,6 +6,7 @@ import {
   WELCOME_MESSAGE_KEY,
 } from "../services/storageKeys";
 import { expect, test } from "./fixtures";
+import { failWritesOf } from "./storage";
 import { doubleTap } from "./taps";
 
 // Writes that fail half-way (storage full at that moment) and a second page writing the same
@@ -25,26 +26,6 @@ const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }));
 
 const recordKeys = async (page: Page) =>
   Object.keys(await storage(page)).filter((key) => key.startsWith(CONVERSATION_KEY_PREFIX));
-
-type FaultyWindow = Window & { failingPrefix?: string | null };
-
-/** Makes every later write of the keys starting with `prefix` throw, as a full storage does. */
-function failWritesOf(page: Page, prefix: string | null) {
-  return page.evaluate((prefix) => {
-    const faulty = window as FaultyWindow;
-    if (faulty.failingPrefix === undefined) {
-      const write = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (key: string, value: string) {
-        const failing = (window as FaultyWindow).failingPrefix;
-        if (failing && key.startsWith(failing)) {
-          throw new DOMException("Storage is full", "QuotaExceededError");
-        }
-        return write.call(this, key, value);
-      };
-    }
-    faulty.failingPrefix = prefix;
-  }, prefix);
-}
 
 async function uploadAndOpenReport(page: Page) {
   await page.addInitScript((key) => localStorage.setItem(key, "true"), WELCOME_MESSAGE_KEY);

@@ -56,3 +56,23 @@ export function readSavedRecords(page: Page) {
     { idsKey: CONVERSATION_IDS_KEY, prefix: conversationKey("") },
   );
 }
+
+type FaultyWindow = Window & { failingPrefix?: string | null };
+
+/** Makes every later write of the keys starting with `prefix` throw, as a full storage does. */
+export function failWritesOf(page: Page, prefix: string | null) {
+  return page.evaluate((prefix) => {
+    const faulty = window as FaultyWindow;
+    if (faulty.failingPrefix === undefined) {
+      const write = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        const failing = (window as FaultyWindow).failingPrefix;
+        if (failing && key.startsWith(failing)) {
+          throw new DOMException("Storage is full", "QuotaExceededError");
+        }
+        return write.call(this, key, value);
+      };
+    }
+    faulty.failingPrefix = prefix;
+  }, prefix);
+}

@@ -1,16 +1,24 @@
 import type { Locator, Page } from "@playwright/test";
 
 /**
- * Two presses at the centre of `target`, `gapMs` apart, as a quick double tap lands, once the target
- * takes presses (a dialog opened by the press before holds them for the rest of its double tap).
+ * Two presses at the centre of `target`, `gapMs` apart, as a quick double tap lands, by mouse or by
+ * touch, once the target takes presses (a dialog opened by the press before holds them for the rest
+ * of its double tap).
  */
-export async function doubleTap(page: Page, target: Locator, gapMs = 120) {
+export async function doubleTap(
+  page: Page,
+  target: Locator,
+  gapMs = 120,
+  by: "mouse" | "touch" = "mouse",
+) {
   await target.click({ trial: true });
   const box = (await target.boundingBox())!;
   const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.click(spot.x, spot.y);
+  const press = () =>
+    by === "mouse" ? page.mouse.click(spot.x, spot.y) : page.touchscreen.tap(spot.x, spot.y);
+  await press();
   await page.waitForTimeout(gapMs);
-  await page.mouse.click(spot.x, spot.y);
+  await press();
   return spot;
 }
 
