@@ -3,7 +3,7 @@ import { StatusBar } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { enableScreens } from "react-native-screens";
 
-import { PressHoldArea, ToastHost } from "../components";
+import { DialogLayer, PressHoldArea, ToastHost } from "../components";
 import "../i18n";
 import { COLORS } from "../theme";
 import { enableAnalytics } from "./enableAnalytics";
@@ -24,9 +24,11 @@ export function App() {
     <SafeAreaProvider>
       <ThemeProvider>
         <StatusBar barStyle="light-content" backgroundColor={COLORS.primary} />
-        {/* Holds presses over every screen while a dialog closes. */}
+        {/* Holds presses over every screen while a dialog closes; every dialog is drawn in its layer. */}
         <PressHoldArea>
-          <AppNavigator />
+          <DialogLayer>
+            <AppNavigator />
+          </DialogLayer>
         </PressHoldArea>
         {/* Last, so the app's short notices draw above every screen. */}
         <ToastHost />

@@ -5,14 +5,22 @@ import type { ComponentType, ReactElement } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import type { RootStackParamList, RouteName } from "../app/navigation/routes";
+import { DialogLayer } from "../components/Dialog/DialogLayer";
 
-/** Renders a component inside the safe-area provider and a navigation container. */
+/** Renders a component inside the safe-area provider, a navigation container and the dialog layer. */
 export function renderWithProviders(ui: ReactElement) {
   return render(
     <SafeAreaProvider>
-      <NavigationContainer>{ui}</NavigationContainer>
+      <DialogLayer>
+        <NavigationContainer>{ui}</NavigationContainer>
+      </DialogLayer>
     </SafeAreaProvider>,
   );
+}
+
+/** Renders a kit component as the app's root does: in the dialog layer, where its dialogs are drawn. */
+export function renderInLayer(ui: ReactElement) {
+  return render(ui, { wrapper: DialogLayer });
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -56,17 +64,19 @@ export function renderScreen<R extends RouteName>({
   };
   return render(
     <SafeAreaProvider>
-      <NavigationContainer initialState={initialState as never}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-          {allRoutes.map((route) => (
-            <Stack.Screen
-              key={route}
-              name={route}
-              component={route === name ? component : (others[route] ?? RouteStandIn)}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <DialogLayer>
+        <NavigationContainer initialState={initialState as never}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+            {allRoutes.map((route) => (
+              <Stack.Screen
+                key={route}
+                name={route}
+                component={route === name ? component : (others[route] ?? RouteStandIn)}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </DialogLayer>
     </SafeAreaProvider>,
   );
 }

@@ -1,5 +1,6 @@
 import { Ionicons } from "../icons/Ionicons";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
+import { renderInLayer } from "../../test-utils/renderWithProviders";
 import { Modal, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { hostParent, iconGlyph } from "../../test-utils/drawn";
@@ -12,7 +13,9 @@ import {
 function renderDialog(props: Partial<DeleteConfirmationModalProps> = {}) {
   const onClose = jest.fn();
   const onConfirm = jest.fn();
-  render(<DeleteConfirmationModal visible onClose={onClose} onConfirm={onConfirm} {...props} />);
+  renderInLayer(
+    <DeleteConfirmationModal visible onClose={onClose} onConfirm={onConfirm} {...props} />,
+  );
   return { onClose, onConfirm };
 }
 
@@ -112,7 +115,9 @@ describe("DeleteConfirmationModal", () => {
   });
 
   it("shows nothing while not visible", () => {
-    render(<DeleteConfirmationModal visible={false} onClose={jest.fn()} onConfirm={jest.fn()} />);
+    renderInLayer(
+      <DeleteConfirmationModal visible={false} onClose={jest.fn()} onConfirm={jest.fn()} />,
+    );
     expect(screen.queryByText("Delete Conversation")).toBeNull();
   });
 

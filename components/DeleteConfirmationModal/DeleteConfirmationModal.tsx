@@ -96,7 +96,14 @@ export function DeleteConfirmationModal({
   const kind = KINDS.get(type) ?? INFO_KIND;
 
   return (
-    <Dialog visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Dialog
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      label={title}
+      // A result shown in place of its question is new to the person, as a new dialog is.
+      contentKey={`${type}\n${title}\n${message}`}
+    >
       <View style={styles.mask}>
         <View style={styles.shadow}>
           <LinearGradient colors={["#1E1E2E", "#292945"]} style={styles.card}>

@@ -64,7 +64,8 @@ export const useFocusReturn: UseFocusReturn = (visible, isClosing, anchor) => {
     shown.add(opened);
     return () => {
       shown.delete(opened);
-      giveBack(opened);
+      // Once the layer has settled: the dialog uncovered by this one stops being inert only then.
+      setTimeout(() => giveBack(opened), 0);
     };
   }, [opened]);
 };

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
-import { Modal, Pressable, StyleSheet, Text } from "react-native";
+import { Platform, Pressable, StyleSheet, Text } from "react-native";
 
-import type { ModalGoneWhenHidden } from "./types";
+import type { PresentationRules } from "./types";
 
-// Each phone's own file in place of the one the test run resolves.
-let mockGoneWhenHidden: ModalGoneWhenHidden;
-jest.mock("./modalGone", () => ({
-  get MODAL_GONE_WHEN_HIDDEN() {
-    return mockGoneWhenHidden;
+// Each phone's own presentation file in place of the one the test run resolves.
+let mockPresentation: PresentationRules;
+jest.mock("./presentation", () => ({
+  get PRESENTATION() {
+    return mockPresentation;
   },
 }));
 
@@ -19,14 +19,18 @@ jest.mock(
   () => new Proxy({}, { get: (_, name: string) => mockRules[name as never] }),
 );
 
-const kit = { ...require("./pressHold.native"), Dialog: require("./Dialog").Dialog } as {
-  Dialog: typeof import("./Dialog").Dialog;
-} & typeof import("./pressHold.native");
+const kit = {
+  ...require("./pressHold.native"),
+  Dialog: require("./Dialog").Dialog,
+  DialogLayer: require("./DialogLayer").DialogLayer,
+} as { Dialog: typeof import("./Dialog").Dialog } & typeof import("./pressHold.native") &
+  typeof import("./DialogLayer");
 
 function Screen() {
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(true);
   const [beneath, setBeneath] = useState(0);
+  const [answered, setAnswered] = useState(false);
   return (
     <>
       <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
@@ -36,12 +40,20 @@ function Screen() {
         <Text>{`Beneath ${beneath}`}</Text>
       </Pressable>
       {shown ? (
-        <kit.Dialog visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <kit.Dialog
+          visible={open}
+          animationType="fade"
+          onRequestClose={() => setOpen(false)}
+          contentKey={answered ? "answer" : "question"}
+        >
           <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
             <Text>Cancel</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => setShown(false)}>
             <Text>Leave</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => setAnswered(true)}>
+            <Text>{answered ? "Answered" : "Answer"}</Text>
           </Pressable>
         </kit.Dialog>
       ) : null}
@@ -49,128 +61,165 @@ function Screen() {
   );
 }
 
-/** A person's press: the touch starts (the root's capture pass sees it), then the button acts. */
-function press(name: string) {
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/**
+ * A person's press: the touch starts (the root's capture pass sees it), is held `heldMs`, and
+ * ends, when the button acts.
+ */
+async function press(name: string, heldMs = 0) {
   const button = screen.getByRole("button", { name });
   fireEvent(button, "startShouldSetResponderCapture");
+  if (heldMs > 0) await wait(heldMs);
+  fireEvent(button, "touchEndCapture");
   fireEvent.press(button);
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // Hidden from screen readers, so found among hidden elements too.
 const layer = () => screen.queryByTestId("press-hold", { includeHiddenElements: true });
+const catcher = () => screen.queryByTestId("dialog-press-catcher", { includeHiddenElements: true });
 
 type HostView = ReturnType<typeof screen.getByTestId>;
 
-/** The layer lies over every screen, after them, and claims the touch responder. */
+/**
+ * The view lies over what it covers, after it, and claims the touch responder of a touch on it
+ * (which the root's capture pass has seen first, and which then never reached the app).
+ */
 function expectTakesTouches(view: HostView | null) {
   expect(view).not.toBeNull();
   expect(StyleSheet.flatten(view!.props.style)).toMatchObject(
     StyleSheet.flatten(StyleSheet.absoluteFill),
   );
+  fireEvent(view!, "startShouldSetResponderCapture");
   expect(view!.props.onStartShouldSetResponder()).toBe(true);
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.isolateModules(() => {
-    mockRules = jest.requireActual("./pressRules");
-  });
-});
-
-afterEach(() => jest.useRealTimers());
 
 function renderApp() {
   render(
     <kit.PressHoldArea>
-      <Screen />
+      <kit.DialogLayer>
+        <Screen />
+      </kit.DialogLayer>
     </kit.PressHoldArea>,
   );
 }
 
 async function openDialog() {
-  press("Open");
+  await press("Open");
   // Long after the opening press: the dialog takes presses at once.
   await wait(1000);
+  expect(catcher()).toBeNull();
 }
 
-describe.each<[string, ModalGoneWhenHidden]>([
-  ["iOS", false],
-  ["Android", true],
-])("on %s", (_, goneWhenHidden) => {
+const PHONES: [string, "ios" | "android", PresentationRules][] = [
+  ["iOS", "ios", jest.requireActual("./presentation.ios").PRESENTATION],
+  ["Android", "android", jest.requireActual("./presentation.ts").PRESENTATION],
+];
+
+describe.each(PHONES)("on %s", (_, os, presentation) => {
   beforeEach(() => {
-    mockGoneWhenHidden = goneWhenHidden;
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, "OS", os);
+    mockPresentation = presentation;
+    jest.isolateModules(() => {
+      mockRules = jest.requireActual("./pressRules");
+    });
   });
+
+  afterEach(() => jest.useRealTimers());
 
   it("takes every touch over the screens while a dialog closes, then lets the next press through", async () => {
     renderApp();
     await openDialog();
     expect(layer()).toBeNull();
 
-    press("Cancel");
+    await press("Cancel");
     expectTakesTouches(layer());
-    // The layer's own touch never reached the app: it does not make the hold last longer.
-    fireEvent(layer()!, "startShouldSetResponderCapture");
-    layer()!.props.onStartShouldSetResponder();
+    // Its own catcher takes the presses on the dialog while it goes.
+    // The layer's and the catcher's own touches never reached the app: the hold lasts no longer.
+    expectTakesTouches(catcher());
 
-    await wait(300);
-    if (!goneWhenHidden) {
-      // iOS draws the hidden modal until its fade has ended and then reports it.
-      expect(layer()).not.toBeNull();
-      await act(() => screen.UNSAFE_getByType(Modal).props.onDismiss());
-    }
+    // The hold lasts a double tap's time after the closing press's release, once the dialog has gone.
+    await wait(299);
+    expect(layer()).not.toBeNull();
+    await wait(1);
+    expect(screen.queryByText("Cancel")).toBeNull();
     expect(layer()).toBeNull();
-    press("Beneath 0");
+    await press("Beneath 0");
     expect(screen.getByText("Beneath 1")).toBeOnTheScreen();
   });
 
-  it("holds for a double tap's time after the closing press, however soon the dialog has gone", async () => {
+  it("counts a double tap from the release of the closing press, not from its start", async () => {
     renderApp();
     await openDialog();
-    press("Cancel");
-    await wait(100);
-    if (!goneWhenHidden) await act(() => screen.UNSAFE_getByType(Modal).props.onDismiss());
-    await wait(199);
+    // Held 120 ms; the second press comes 280 ms after the release.
+    await press("Cancel", 120);
+    await wait(280);
+    expectTakesTouches(layer());
+    await wait(20);
+    expect(layer()).toBeNull();
+  });
+
+  it("holds while the closing press is still down", async () => {
+    renderApp();
+    await openDialog();
+    const cancel = screen.getByRole("button", { name: "Cancel" });
+    fireEvent(cancel, "startShouldSetResponderCapture");
+    fireEvent.press(cancel);
+    await wait(800);
+    expect(layer()).not.toBeNull();
+    fireEvent(screen.getByText("Open"), "touchEndCapture");
+    await wait(299);
     expect(layer()).not.toBeNull();
     await wait(1);
     expect(layer()).toBeNull();
   });
 
+  it("takes the rest of the opening press's double tap, counted from its release", async () => {
+    renderApp();
+    await press("Open", 150);
+    await wait(290);
+    expectTakesTouches(catcher());
+    await wait(10);
+    expect(catcher()).toBeNull();
+    await press("Cancel");
+    await wait(300);
+    expect(screen.queryByText("Cancel")).toBeNull();
+  });
+
+  it("holds new content that a press brought into an open dialog as a new dialog", async () => {
+    renderApp();
+    await openDialog();
+    await press("Answer", 100);
+    expect(screen.getByText("Answered")).toBeOnTheScreen();
+    await wait(250);
+    expectTakesTouches(catcher());
+    await wait(50);
+    expect(catcher()).toBeNull();
+  });
+
   it("holds the screen a confirm reveals when it leaves with its dialog", async () => {
     renderApp();
     await openDialog();
-    press("Leave");
+    await press("Leave");
+    expect(screen.queryByText("Cancel")).toBeNull();
     expectTakesTouches(layer());
     await wait(300);
     expect(layer()).toBeNull();
   });
 
-  it("takes the rest of the opening press's double tap on a dialog opened by it", async () => {
-    renderApp();
-    press("Open");
-    await wait(50);
-    const catcher = screen.getByTestId("dialog-press-catcher");
-    expect(StyleSheet.flatten(catcher.props.style)).toMatchObject(
-      StyleSheet.flatten(StyleSheet.absoluteFill),
+  it("lets a dialog that opens with no press just before it take presses at once", async () => {
+    render(
+      <kit.PressHoldArea>
+        <kit.DialogLayer>
+          <kit.Dialog visible animationType="fade" onRequestClose={() => {}}>
+            <Text>Welcome</Text>
+          </kit.Dialog>
+        </kit.DialogLayer>
+      </kit.PressHoldArea>,
     );
-    expect(catcher.props.onStartShouldSetResponder()).toBe(true);
-
-    await wait(250);
-    expect(screen.queryByTestId("dialog-press-catcher")).toBeNull();
-    press("Cancel");
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    await wait(0);
+    expect(screen.getByText("Welcome")).toBeOnTheScreen();
+    expect(catcher()).toBeNull();
   });
-});
-
-it("a dialog that opens with no press just before it takes presses at once", async () => {
-  mockGoneWhenHidden = true;
-  render(
-    <kit.PressHoldArea>
-      <kit.Dialog visible animationType="fade" onRequestClose={() => {}}>
-        <Text>Welcome</Text>
-      </kit.Dialog>
-    </kit.PressHoldArea>,
-  );
-  expect(screen.getByText("Welcome")).toBeOnTheScreen();
-  expect(screen.queryByTestId("dialog-press-catcher")).toBeNull();
 });

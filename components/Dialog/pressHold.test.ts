@@ -27,8 +27,12 @@ function dispatch(target: EventTarget, event: Event): Event {
 
 const pointerDown = (target: EventTarget = document.body) =>
   dispatch(target, new Event("pointerdown", { bubbles: true, cancelable: true }));
-const keyDown = (target: EventTarget, key = "Enter") =>
-  dispatch(target, new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true }));
+const pointerUp = (target: EventTarget = document.body) =>
+  dispatch(target, new Event("pointerup", { bubbles: true, cancelable: true }));
+const keyDown = (target: EventTarget, key = "Enter", repeat = false) =>
+  dispatch(target, new KeyboardEvent("keydown", { key, repeat, bubbles: true, cancelable: true }));
+const keyUp = (target: EventTarget, key = "Enter") =>
+  dispatch(target, new KeyboardEvent("keyup", { key, bubbles: true, cancelable: true }));
 
 // In a block of their own: the testing library's cleanup after each test needs real timers, and
 // a block's own hooks run before it.
@@ -75,24 +79,76 @@ describe("the web's press hold", () => {
       expect(layers()).toHaveLength(0);
     });
 
-    it.each([
-      ["a tap", () => pointerDown()],
-      ["Enter on a control", () => keyDown(element('<div role="button" tabindex="0"></div>'))],
-      ["Space on a control", () => keyDown(element('<div role="button" tabindex="0"></div>'), " ")],
-    ])("lasts until a double tap's time after %s that closed the dialog has passed", (_, press) => {
-      press();
-      const release = rules.holdPresses(1000);
-      jest.advanceTimersByTime(200);
-      release();
+    const control = () => element('<div role="button" tabindex="0"></div>');
+    it.each<[string, (target: HTMLElement) => void, (target: HTMLElement) => void]>([
+      ["a tap", (target) => pointerDown(target), (target) => pointerUp(target)],
+      ["Enter on a control", (target) => keyDown(target), (target) => keyUp(target)],
+      ["Space on a control", (target) => keyDown(target, " "), (target) => keyUp(target, " ")],
+    ])(
+      "lasts until a double tap's time after the release of %s that closed the dialog",
+      (_, press, lift) => {
+        const target = control();
+        // Held for 120 ms; the dialog closes as it is released.
+        press(target);
+        jest.advanceTimersByTime(120);
+        lift(target);
+        const release = rules.holdPresses(1000);
+        jest.advanceTimersByTime(200);
+        release();
+        expect(layers()).toHaveLength(1);
+        jest.advanceTimersByTime(99);
+        expect(layers()).toHaveLength(1);
+        jest.advanceTimersByTime(1);
+        expect(layers()).toHaveLength(0);
+
+        // Long after the press, letting go is at once.
+        rules.holdPresses(1000)();
+        expect(layers()).toHaveLength(0);
+      },
+    );
+
+    it("holds while the press is still down, and a double tap's time after its release", () => {
+      pointerDown();
+      rules.holdPresses(1000)();
+      jest.advanceTimersByTime(600);
       expect(layers()).toHaveLength(1);
-      jest.advanceTimersByTime(99);
+      pointerUp();
+      jest.advanceTimersByTime(299);
       expect(layers()).toHaveLength(1);
       jest.advanceTimersByTime(1);
       expect(layers()).toHaveLength(0);
+    });
 
-      // Long after the press, letting go is at once.
+    it("takes a key held down, whose repeats come before its release, for one press", () => {
+      const target = control();
+      keyDown(target);
+      jest.advanceTimersByTime(500);
+      keyDown(target, "Enter", true);
+      jest.advanceTimersByTime(50);
+      keyDown(target, "Enter", true);
       rules.holdPresses(1000)();
+      jest.advanceTimersByTime(50);
+      keyUp(target);
+      jest.advanceTimersByTime(299);
+      expect(layers()).toHaveLength(1);
+      jest.advanceTimersByTime(1);
       expect(layers()).toHaveLength(0);
+    });
+
+    it("lets a press whose release never comes count as released after its limit", () => {
+      pointerDown();
+      rules.holdPresses(100)();
+      jest.advanceTimersByTime(rules.PRESS_LIMIT_MS + rules.DOUBLE_TAP_MS + 1);
+      expect(layers()).toHaveLength(0);
+    });
+
+    it("keeps Enter and Space from doing anything anywhere while a dialog's opening hold lasts", () => {
+      const end = rules.holdOpening();
+      const beneath = control();
+      expect(keyDown(beneath).defaultPrevented).toBe(true);
+      expect(keyDown(beneath, " ").defaultPrevented).toBe(true);
+      end();
+      expect(keyDown(beneath).defaultPrevented).toBe(false);
     });
 
     it("does not take typing in a field for a press", () => {

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { isHeld, notePress, onHeldChange } from "./pressRules";
+import { isHeld, isOpeningHeld, notePress, noteRelease, onHeldChange } from "./pressRules";
 import type { PressCatcher as Catcher, PressHoldArea as Area } from "./types";
 
 // react-native-web's Modal stops taking presses as soon as it starts to fade or slide out, and the
@@ -37,6 +37,8 @@ function isKeyPress(event: KeyboardEvent): boolean {
 }
 
 function keyPressTaken(target: HTMLElement): boolean {
+  // The focus may not have reached the dialog yet: the key would land on what it leaves.
+  if (isOpeningHeld()) return true;
   for (const dialog of dialogsTaking) if (dialog.contains(target)) return true;
   // While the screens are held, only an open dialog takes the keyboard's presses.
   return isHeld() && target.closest('[aria-modal="true"]') === null;
@@ -55,10 +57,15 @@ if (typeof window !== "undefined") {
     (event) => {
       if (!isKeyPress(event)) return;
       if (keyPressTaken(event.target as HTMLElement)) swallow(event);
-      else notePress();
+      // A key held down repeats: that is still the one press.
+      else if (!event.repeat) notePress();
     },
     { capture: true },
   );
+  // A double tap counts from the first press's release.
+  for (const type of ["pointerup", "pointercancel", "keyup", "blur"]) {
+    window.addEventListener(type, noteRelease, { capture: true });
+  }
 }
 
 function listenOn(element: HTMLElement, listen: boolean): void {

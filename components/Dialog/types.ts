@@ -24,5 +24,13 @@ export type UseFocusReturn = (
   anchor: RefObject<View | null>,
 ) => void;
 
-/** True where a hidden modal is taken off the screen at once and never reports that it has gone. */
-export type ModalGoneWhenHidden = boolean;
+/** How the platform presents a modal beside another presentation of the app. */
+export type PresentationRules = {
+  /** A presentation asked for while another is up or going is refused (and so must wait). */
+  oneAtATime: boolean;
+  /** How long a controller the app did not draw (the picker, a share dialog) is still going after it answered. */
+  outsideGoingMs: number;
+};
+
+/** Gives a dialog the focus when it comes on top, and keeps the keyboard out of it while another is over it. */
+export type UseTopFocus = (isTop: boolean, anchor: RefObject<View | null>) => void;

@@ -1,6 +1,7 @@
 import { Ionicons } from "../icons/Ionicons";
 import { MaterialCommunityIcons } from "../icons/MaterialCommunityIcons";
-import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
+import { renderInLayer } from "../../test-utils/renderWithProviders";
 import { StyleSheet } from "react-native";
 
 import { changeLanguage, i18nReady } from "../../i18n";
@@ -19,7 +20,7 @@ const style = (node: Node) => StyleSheet.flatten(node.props.style);
 function renderSheet() {
   const onClose = jest.fn();
   const onStartAnalysis = jest.fn();
-  const view = render(
+  const view = renderInLayer(
     <HowItWorksModal visible onClose={onClose} onStartAnalysis={onStartAnalysis} />,
   );
   return { onClose, onStartAnalysis, ...view };
@@ -38,7 +39,9 @@ beforeEach(async () => {
 
 describe("HowItWorksModal", () => {
   it("draws nothing while hidden", () => {
-    render(<HowItWorksModal visible={false} onClose={jest.fn()} onStartAnalysis={jest.fn()} />);
+    renderInLayer(
+      <HowItWorksModal visible={false} onClose={jest.fn()} onStartAnalysis={jest.fn()} />,
+    );
     expect(screen.queryByText("How It Works")).toBeNull();
   });
 

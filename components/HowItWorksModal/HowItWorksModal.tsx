@@ -53,7 +53,12 @@ export function HowItWorksModal({ visible, onClose, onStartAnalysis }: HowItWork
   const text = isRTL ? styles.textRTL : null;
 
   return (
-    <Dialog visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Dialog
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      label={t("howItWorks.title")}
+    >
       <StatusBar barStyle="light-content" backgroundColor="#1E1E2E" />
       <View style={styles.mask}>
         <LinearGradient colors={["#1E1E2E", "#292945"]} style={styles.sheet}>

@@ -1,6 +1,7 @@
 import { Ionicons } from "../icons/Ionicons";
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { renderInLayer } from "../../test-utils/renderWithProviders";
 import { StyleSheet } from "react-native";
 
 import { LANGUAGE_STORAGE_KEY } from "../../services/storageKeys";
@@ -35,7 +36,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe("LanguageSelector", () => {
   it("lists the 14 languages in table order with the current one marked", async () => {
-    render(<LanguageSelector compact />);
+    renderInLayer(<LanguageSelector compact />);
     await userEvent.press(screen.getByRole("button", { name: "Select Language" }));
 
     const rows = screen
@@ -54,14 +55,16 @@ describe("LanguageSelector", () => {
 
   it("switches to Arabic: the sheet closes, the flag changes and the rows run right to left", async () => {
     const onLanguageChange = jest.fn();
-    render(<LanguageSelector compact showLabel={false} onLanguageChange={onLanguageChange} />);
+    renderInLayer(
+      <LanguageSelector compact showLabel={false} onLanguageChange={onLanguageChange} />,
+    );
     expect(screen.getByText("🇺🇸")).toBeOnTheScreen();
 
     await userEvent.press(screen.getByRole("button", { name: "Select Language" }));
     expect(flexDirection(optionRow("Deutsch"))).toBe("row");
     await userEvent.press(optionRow("العربية"));
 
-    expect(screen.queryByText("Deutsch")).toBeNull();
+    await waitFor(() => expect(screen.queryByText("Deutsch")).toBeNull());
     expect(screen.getByText("🇸🇦")).toBeOnTheScreen();
     expect(onLanguageChange).toHaveBeenCalledWith("ar");
     expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe("ar");
@@ -87,7 +90,7 @@ describe("LanguageSelector", () => {
     jest.spyOn(tableLoader, "loadTable").mockRejectedValueOnce(failure);
     const errorLog = jest.spyOn(console, "error").mockImplementation(() => {});
     const onLanguageChange = jest.fn();
-    render(<LanguageSelector compact onLanguageChange={onLanguageChange} />);
+    renderInLayer(<LanguageSelector compact onLanguageChange={onLanguageChange} />);
 
     await userEvent.press(screen.getByRole("button", { name: "Select Language" }));
     await userEvent.press(optionRow("Français"));
@@ -101,25 +104,25 @@ describe("LanguageSelector", () => {
 
   it("closes on the system back request without choosing", async () => {
     const onLanguageChange = jest.fn();
-    render(<LanguageSelector onLanguageChange={onLanguageChange} />);
+    renderInLayer(<LanguageSelector onLanguageChange={onLanguageChange} />);
     await userEvent.press(screen.getByRole("button", { name: "English" }));
 
     fireEvent(screen.getByText("Deutsch"), "requestClose");
 
-    expect(screen.queryByText("Deutsch")).toBeNull();
+    await waitFor(() => expect(screen.queryByText("Deutsch")).toBeNull());
     expect(onLanguageChange).not.toHaveBeenCalled();
   });
 
   it("closes with the close button", async () => {
-    render(<LanguageSelector compact />);
+    renderInLayer(<LanguageSelector compact />);
     await userEvent.press(screen.getByRole("button", { name: "Select Language" }));
     const header = hostParent(screen.getByRole("header"));
     await userEvent.press(screen.getByText(iconGlyph(Ionicons, "close")));
-    expect(header).not.toBeOnTheScreen();
+    await waitFor(() => expect(header).not.toBeOnTheScreen());
   });
 
   it("shows the labelled field with its label, flag and name", async () => {
-    render(<LanguageSelector />);
+    renderInLayer(<LanguageSelector />);
     expect(screen.getByText("Language")).toBeOnTheScreen();
     expect(drawnTexts(screen.getByRole("button", { name: "English" }))).toEqual([
       "🇺🇸",
@@ -131,7 +134,7 @@ describe("LanguageSelector", () => {
   });
 
   it("falls back to English for a language it does not list, marking no row", async () => {
-    render(<LanguageSelector showLabel={false} />);
+    renderInLayer(<LanguageSelector showLabel={false} />);
     await switchTo("xx");
     const field = screen.getByRole("button", { name: "English" });
     expect(drawnTexts(field)).toContain("🇺🇸");

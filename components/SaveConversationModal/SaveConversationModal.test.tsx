@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
+import { renderInLayer } from "../../test-utils/renderWithProviders";
 import { ActivityIndicator, Modal } from "react-native";
 
 import * as keyboard from "../../test-utils/keyboard";
@@ -20,7 +21,7 @@ function renderDialog(props: Partial<SaveConversationModalProps> = {}) {
   const onClose = jest.fn();
   const onSave = jest.fn();
   const all = { visible: true, onClose, onSave, ...props };
-  const view = render(<SaveConversationModal {...all} />);
+  const view = renderInLayer(<SaveConversationModal {...all} />);
   const rerender = (changes: Partial<SaveConversationModalProps>) => {
     Object.assign(all, changes);
     view.rerender(<SaveConversationModal {...all} />);

@@ -81,8 +81,8 @@ export function SaveConversationModal({
     <Dialog
       visible={visible}
       animationType="fade"
-      statusBarTranslucent
       onRequestClose={close}
+      label="Save Conversation"
       // Android does not always honour autoFocus inside a modal that is still opening.
       onShow={() => inputRef.current?.focus()}
     >

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { renderInLayer } from "../../test-utils/renderWithProviders";
 import { createRef, type RefObject } from "react";
-import { Animated } from "react-native";
 
 import { i18nReady } from "../../i18n";
 import type { ShareReportBottomSheetHandle } from "./ShareReportBottomSheet";
@@ -8,25 +8,13 @@ import { ShareReportBottomSheet } from "./ShareReportBottomSheet";
 
 beforeAll(() => i18nReady);
 
-// The sheet slides with Animated.timing: to 0 when closing, to its height when opening.
-function recordSheet(log: string[]) {
-  const timing = Animated.timing;
-  jest.spyOn(Animated, "timing").mockImplementation((value, config) => {
-    log.push(config.toValue === 0 ? "close" : "open");
-    return timing(value, config);
-  });
-}
-
-afterEach(() => jest.restoreAllMocks());
-
 function openSheet() {
   const log: string[] = [];
-  recordSheet(log);
   const onShare = jest.fn((target: string) => {
     log.push(`share:${target}`);
   });
   const ref = createRef<ShareReportBottomSheetHandle>();
-  render(<ShareReportBottomSheet ref={ref} onShare={onShare} />);
+  renderInLayer(<ShareReportBottomSheet ref={ref} onShare={onShare} />);
   expect(screen.queryByText("Share Drama Report")).toBeNull();
   act(() => ref.current?.open());
   return { log, onShare, ref };
@@ -73,21 +61,20 @@ describe("ShareReportBottomSheet", () => {
   ])("pressing %s closes the sheet, then passes %p once", async (name, target) => {
     const { log, onShare } = openSheet();
     fireEvent.press(screen.getByRole("button", { name }));
-    expect(log).toEqual(["open", "close", `share:${target}`]);
+    expect(log).toEqual([`share:${target}`]);
     expect(onShare).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByText("Share Drama Report")).toBeNull());
   });
 
   it("closes and passes the target on every press, also while an earlier share runs", async () => {
     const log: string[] = [];
-    recordSheet(log);
     // An owner whose share never ends: the sheet must not wait for it.
     const onShare = jest.fn((target: string) => {
       log.push(`share:${target}`);
       return new Promise<void>(() => {});
     });
     const ref = createRef<ShareReportBottomSheetHandle>();
-    render(<ShareReportBottomSheet ref={ref} onShare={onShare} />);
+    renderInLayer(<ShareReportBottomSheet ref={ref} onShare={onShare} />);
     act(() => ref.current?.open());
 
     const whatsapp = screen.getByRole("button", { name: "WhatsApp" });
@@ -95,11 +82,11 @@ describe("ShareReportBottomSheet", () => {
       fireEvent.press(whatsapp);
       fireEvent.press(whatsapp);
     });
-    expect(log).toEqual(["open", "close", "share:whatsapp", "close", "share:whatsapp"]);
+    expect(log).toEqual(["share:whatsapp", "share:whatsapp"]);
 
     await reopen(ref);
     fireEvent.press(screen.getByRole("button", { name: "Other" }));
-    expect(log.slice(5)).toEqual(["open", "close", "share:other"]);
+    expect(log.slice(2)).toEqual(["share:other"]);
     await waitFor(() => expect(screen.queryByText("Share Drama Report")).toBeNull());
     expect(onShare).toHaveBeenCalledTimes(3);
   });
@@ -112,12 +99,12 @@ describe("ShareReportBottomSheet", () => {
       })
       .mockImplementation(() => undefined);
     const ref = createRef<ShareReportBottomSheetHandle>();
-    render(<ShareReportBottomSheet ref={ref} onShare={onShare} />);
+    renderInLayer(<ShareReportBottomSheet ref={ref} onShare={onShare} />);
     act(() => ref.current?.open());
     expect(() => fireEvent.press(screen.getByRole("button", { name: "Viber" }))).toThrow(
       "share failed",
     );
-    await act(async () => {});
+    await reopen(ref);
     fireEvent.press(screen.getByRole("button", { name: "Other" }));
     expect(onShare).toHaveBeenCalledTimes(2);
   });
@@ -125,7 +112,20 @@ describe("ShareReportBottomSheet", () => {
   it("closes from its close button without sharing", async () => {
     const { log, onShare } = openSheet();
     fireEvent.press(screen.getByRole("button", { name: "Close" }));
-    expect(log).toEqual(["open", "close"]);
+    expect(log).toEqual([]);
+    await waitFor(() => expect(screen.queryByText("Share Drama Report")).toBeNull());
+    expect(onShare).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "the system back request",
+      () => fireEvent(screen.getByText("Share Drama Report"), "requestClose"),
+    ],
+    ["a press on the mask", () => fireEvent.press(screen.getByTestId("share-sheet-mask"))],
+  ])("closes on %s without sharing", async (_, close) => {
+    const { onShare } = openSheet();
+    close();
     await waitFor(() => expect(screen.queryByText("Share Drama Report")).toBeNull());
     expect(onShare).not.toHaveBeenCalled();
   });

@@ -1,8 +1,8 @@
 import { Ionicons } from "../icons/Ionicons";
-import type { ComponentProps } from "react";
-import { forwardRef, useImperativeHandle, useRef } from "react";
+import type { ComponentProps, ReactNode } from "react";
+import { forwardRef, useImperativeHandle, useState } from "react";
 import {
-  Platform,
+  Animated,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,10 +10,11 @@ import {
   TouchableOpacity,
   View,
 } from "react-native";
-import RBSheet from "react-native-raw-bottom-sheet";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useI18n } from "../../i18n";
+import { Dialog } from "../Dialog/Dialog";
+import { useDialogTransition } from "../Dialog/DialogLayer";
 import { COLORS, FONT_FAMILY } from "../../theme";
 import {
   SCREEN_HEIGHT,
@@ -62,22 +63,21 @@ export type ShareReportBottomSheetHandle = {
   close: () => void;
 };
 
-type SheetRef = { open: () => void; close: () => void };
-
 // Read once at start-up, like every window-derived size.
 const SHEET_HEIGHT = SCREEN_HEIGHT * 0.65;
 
-/**
- * On the web the sheet's mask, which closes it when pressed, is also a nameless Tab stop that takes
- * the focus as the sheet opens. The close button serves the keyboard, so the mask leaves the Tab
- * order and the focus goes to the first control of the panel; pressing the mask still closes.
- */
-function leaveMaskOutOfTabOrder(content: unknown): void {
-  if (Platform.OS !== "web" || !(content instanceof HTMLElement)) return;
-  content
-    .closest('[data-testid="KeyboardAvoidingView"]')
-    ?.querySelector(':scope > [data-testid="TouchableOpacity"]')
-    ?.removeAttribute("tabindex");
+/** The panel slides up over the mask as the dialog comes (250 ms) and down as it goes (200 ms). */
+function SheetPanel({ children }: { children: ReactNode }) {
+  const transition = useDialogTransition();
+  const translateY = transition.interpolate({ inputRange: [0, 1], outputRange: [SHEET_HEIGHT, 0] });
+  return (
+    <Animated.View
+      testID="share-sheet-panel"
+      style={[styles.panel, { transform: [{ translateY }] }]}
+    >
+      {children}
+    </Animated.View>
+  );
 }
 
 /** Share targets of a report; opened and closed through its ref. */
@@ -86,11 +86,11 @@ export const ShareReportBottomSheet = forwardRef<
   ShareReportBottomSheetProps
 >(function ShareReportBottomSheet({ onShare }, ref) {
   const { t } = useI18n();
-  const sheet = useRef<SheetRef>(null);
-  const close = () => sheet.current?.close();
+  const [visible, setVisible] = useState(false);
+  const close = () => setVisible(false);
 
   useImperativeHandle(ref, () => ({
-    open: () => sheet.current?.open(),
+    open: () => setVisible(true),
     close,
   }));
 
@@ -102,70 +102,76 @@ export const ShareReportBottomSheet = forwardRef<
   };
 
   return (
-    <RBSheet
-      ref={sheet}
-      height={SHEET_HEIGHT}
-      openDuration={250}
-      customModalProps={{ "aria-label": t("shareReport.title") }}
-      customStyles={{
-        wrapper: styles.mask,
-        container: styles.panel,
-        draggableIcon: styles.handle,
-      }}
+    <Dialog
+      visible={visible}
+      animationType="sheet"
+      onRequestClose={close}
+      label={t("shareReport.title")}
     >
-      <SafeAreaView
-        ref={leaveMaskOutOfTabOrder}
-        edges={["bottom", "left", "right"]}
-        style={styles.content}
-      >
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+      <View style={styles.mask}>
+        {/* Closes the sheet when pressed; the close button serves the keyboard and screen readers. */}
+        <Pressable
+          testID="share-sheet-mask"
+          style={styles.maskArea}
           onPress={close}
-          style={styles.closeButton}
-        >
-          <Ionicons name="close" size={fontScale(20)} color={COLORS.white} />
-        </TouchableOpacity>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-          <Text style={styles.title}>{t("shareReport.title")}</Text>
-          <Text style={styles.subtitle}>{t("shareReport.subtitle")}</Text>
-          <View style={styles.grid}>
-            {SHARE_OPTIONS.map((option) => (
-              <Pressable
-                key={option.name}
-                accessibilityRole="button"
-                accessibilityLabel={option.name}
-                onPress={() => choose(option)}
-                style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
-              >
-                <View style={styles.optionCircle}>
-                  <Ionicons name={option.icon} size={fontScale(28)} color={COLORS.white} />
-                </View>
-                <Text style={styles.optionName}>{option.name}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </RBSheet>
+          focusable={false}
+          accessible={false}
+          aria-hidden
+        />
+        <SheetPanel>
+          <SafeAreaView edges={["bottom", "left", "right"]} style={styles.content}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={close}
+              style={styles.closeButton}
+            >
+              <Ionicons name="close" size={fontScale(20)} color={COLORS.white} />
+            </TouchableOpacity>
+            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+              <Text style={styles.title}>{t("shareReport.title")}</Text>
+              <Text style={styles.subtitle}>{t("shareReport.subtitle")}</Text>
+              <View style={styles.grid}>
+                {SHARE_OPTIONS.map((option) => (
+                  <Pressable
+                    key={option.name}
+                    accessibilityRole="button"
+                    accessibilityLabel={option.name}
+                    onPress={() => choose(option)}
+                    style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
+                  >
+                    <View style={styles.optionCircle}>
+                      <Ionicons name={option.icon} size={fontScale(28)} color={COLORS.white} />
+                    </View>
+                    <Text style={styles.optionName}>{option.name}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </ScrollView>
+          </SafeAreaView>
+        </SheetPanel>
+      </View>
+    </Dialog>
   );
 });
 
 const styles = StyleSheet.create({
   mask: {
+    flex: 1,
     backgroundColor: "rgba(0, 0, 0, 0.6)",
   },
+  maskArea: {
+    flex: 1,
+  },
   panel: {
+    height: SHEET_HEIGHT,
+    overflow: "hidden",
     width: SHEET_WIDTH,
     maxWidth: "100%",
     alignSelf: "center",
     backgroundColor: COLORS.primary,
     borderTopLeftRadius: moderateScale(20),
     borderTopRightRadius: moderateScale(20),
-  },
-  handle: {
-    backgroundColor: "#9B9B9B",
-    marginVertical: verticalScale(8),
   },
   content: {
     flex: 1,

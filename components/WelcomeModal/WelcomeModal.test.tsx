@@ -1,5 +1,6 @@
 import { Ionicons } from "../icons/Ionicons";
-import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
+import { renderInLayer } from "../../test-utils/renderWithProviders";
 
 import { iconGlyph } from "../../test-utils/drawn";
 import { WelcomeModal } from "./WelcomeModal";
@@ -14,7 +15,7 @@ afterEach(() => jest.useRealTimers());
 
 describe("WelcomeModal", () => {
   it("shows its fixed English texts, exactly", () => {
-    render(<WelcomeModal visible onClose={jest.fn()} />);
+    renderInLayer(<WelcomeModal visible onClose={jest.fn()} />);
     for (const text of [
       "🚀",
       "Just Getting Started",
@@ -28,12 +29,12 @@ describe("WelcomeModal", () => {
   });
 
   it("draws nothing while hidden", () => {
-    render(<WelcomeModal visible={false} onClose={jest.fn()} />);
+    renderInLayer(<WelcomeModal visible={false} onClose={jest.fn()} />);
     expect(screen.queryByText("Just Getting Started")).toBeNull();
   });
 
   it("shows the close button 1000 ms after it appears, not before", () => {
-    render(<WelcomeModal visible onClose={jest.fn()} />);
+    renderInLayer(<WelcomeModal visible onClose={jest.fn()} />);
     expect(closeButton()).toBeNull();
     wait(999);
     expect(closeButton()).toBeNull();
@@ -42,7 +43,7 @@ describe("WelcomeModal", () => {
   });
 
   it("starts a fresh wait when hidden after 400 ms and shown again", () => {
-    const { rerender } = render(<WelcomeModal visible onClose={jest.fn()} />);
+    const { rerender } = renderInLayer(<WelcomeModal visible onClose={jest.fn()} />);
     wait(400);
     rerender(<WelcomeModal visible={false} onClose={jest.fn()} />);
     rerender(<WelcomeModal visible onClose={jest.fn()} />);
@@ -55,7 +56,7 @@ describe("WelcomeModal", () => {
   });
 
   it("hides the button again until 1000 ms after a new showing", () => {
-    const { rerender } = render(<WelcomeModal visible onClose={jest.fn()} />);
+    const { rerender } = renderInLayer(<WelcomeModal visible onClose={jest.fn()} />);
     wait(1000);
     expect(closeButton()).toBeOnTheScreen();
     rerender(<WelcomeModal visible={false} onClose={jest.fn()} />);
@@ -67,7 +68,7 @@ describe("WelcomeModal", () => {
 
   it("closes on the system back request before the button exists", () => {
     const onClose = jest.fn();
-    render(<WelcomeModal visible onClose={onClose} />);
+    renderInLayer(<WelcomeModal visible onClose={onClose} />);
     fireEvent(screen.getByText("Just Getting Started"), "requestClose");
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(closeButton()).toBeNull();
@@ -75,7 +76,7 @@ describe("WelcomeModal", () => {
 
   it("calls onClose from the close button", async () => {
     const onClose = jest.fn();
-    render(<WelcomeModal visible onClose={onClose} />);
+    renderInLayer(<WelcomeModal visible onClose={onClose} />);
     wait(1000);
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByRole("button", { name: "Close" }));
@@ -83,7 +84,7 @@ describe("WelcomeModal", () => {
   });
 
   it("leaves no timer behind when it goes away", () => {
-    const { unmount } = render(<WelcomeModal visible onClose={jest.fn()} />);
+    const { unmount } = renderInLayer(<WelcomeModal visible onClose={jest.fn()} />);
     unmount();
     // Only the kit's hold over what it leaves is left, for a double tap's time.
     act(() => jest.advanceTimersByTime(300));

@@ -38,7 +38,12 @@ export function WelcomeModal({ visible, onClose }: WelcomeModalProps) {
   }, [visible]);
 
   return (
-    <Dialog visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Dialog
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      label="Just Getting Started"
+    >
       <View style={styles.mask}>
         <LinearGradient colors={["#1E1E2E", "#292945"]} style={styles.card}>
           {showClose ? (

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from "react";
 import type { RefObject } from "react";
 
 import type { DramaReportParams, RootStackParamList } from "../../app/navigation/routes";
+import { openDialogCount } from "../../components";
 import { getConversation } from "../../services";
 import type { NormalizedAnalysisResult } from "../../services";
 import { afterSaveParams, loadedRecordParams, unsavedParams } from "./reportRules";
@@ -17,6 +18,8 @@ export type BreakdownMoveInput = {
   record: HeldRecord | null;
   /** One of the screen's dialogs other than the saved notice is open. */
   dialogOpen: boolean;
+  /** The saved notice is open. */
+  savedNoticeOpen: boolean;
   /** Clears the saved notice when the move happens. */
   dismissSavedNotice: () => void;
   mounted: RefObject<boolean>;
@@ -29,19 +32,22 @@ export function useBreakdownMove({
   result,
   record,
   dialogOpen,
+  savedNoticeOpen,
   dismissSavedNotice,
   mounted,
 }: BreakdownMoveInput) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Read by the timer when it fires, after the renders that happened meanwhile.
   const dialogOpenRef = useRef(false);
+  const savedNoticeOpenRef = useRef(false);
   // Records this report saved, and a manual open waiting for its read.
   const savedHere = useRef(new Set<string>());
   const reading = useRef(false);
 
   useEffect(() => {
     dialogOpenRef.current = dialogOpen;
-  }, [dialogOpen]);
+    savedNoticeOpenRef.current = savedNoticeOpen;
+  }, [dialogOpen, savedNoticeOpen]);
 
   const cancel = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -59,11 +65,13 @@ export function useBreakdownMove({
       cancel();
       timer.current = setTimeout(() => {
         timer.current = null;
+        // Any dialog or sheet open now besides the saved notice (the share sheet, opened meanwhile).
+        const othersOpen = openDialogCount() > (savedNoticeOpenRef.current ? 1 : 0);
         // The notice belongs to this screen; it would otherwise stay over the breakdown.
         dismissSavedNotice();
-        // The user has moved on meanwhile: another screen on top, or one of this screen's
-        // dialogs, which would otherwise act on a report that is no longer shown.
-        if (!navigation.isFocused() || dialogOpenRef.current) return;
+        // The user has moved on meanwhile: another screen on top, or a dialog, which would
+        // otherwise act on a report that is no longer shown, or stand over the breakdown.
+        if (!navigation.isFocused() || dialogOpenRef.current || othersOpen) return;
         navigation.navigate("ConversationBreakdown", breakdownParams);
       }, BREAKDOWN_DELAY_MS);
     },

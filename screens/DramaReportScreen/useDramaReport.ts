@@ -65,6 +65,7 @@ export function useDramaReport({ cardRef, shareSheetRef }: DramaReportRefs) {
     result,
     record,
     dialogOpen: save.dialogOpen || remove.confirmOpen || (notice !== null && notice !== "saved"),
+    savedNoticeOpen: notice === "saved",
     dismissSavedNotice,
     mounted,
   });
