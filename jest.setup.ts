@@ -4,6 +4,8 @@ import { configureGlobal } from "fast-check";
 import { Linking } from "react-native";
 
 import { installedApps } from "./test-utils/installedApps";
+import { uikit } from "./test-utils/uikit";
+import { shareDialog } from "./test-utils/shareDialog";
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -19,7 +21,14 @@ jest.mock(
   () => require("react-native-safe-area-context/jest/mock").default,
 );
 
-beforeEach(() => installedApps.reset());
+// React Native's Modal presents as each phone does (UIKit's one presentation at a time on iOS).
+jest.mock("react-native/Libraries/Modal/Modal", () => require("./test-utils/modalStandIn"));
+
+beforeEach(() => {
+  uikit.reset();
+  installedApps.reset();
+  shareDialog.reset();
+});
 
 // iOS opens an app's address only when the app is there (and its scheme declared, as the app config does).
 jest.mocked(Linking.canOpenURL).mockImplementation(async (url) => installedApps.canOpen(url));
@@ -28,9 +37,11 @@ jest.mocked(Linking.canOpenURL).mockImplementation(async (url) => installedApps.
 // platform under test (Platform.OS), with the apps of test-utils/installedApps.
 type MockShareOptions = { social: string; appId?: string; message?: string; url?: string };
 type MockInstalledApps = typeof installedApps;
+type MockOpenOptions = { failOnCancel?: boolean };
 jest.mock("react-native-share", () => {
   const { Platform } = require("react-native");
   const apps: MockInstalledApps = require("./test-utils/installedApps").installedApps;
+  const dialog: typeof shareDialog = require("./test-utils/shareDialog").shareDialog;
 
   const never = () => new Promise<never>(() => {});
   // ios/*Share.m resolve `@[@true, @""]`, which the library's JS reads as `{ success: false }`.
@@ -60,10 +71,45 @@ jest.mock("react-native-share", () => {
   // resolves with success all the same.
   const shareSingleOnAndroid = () => Promise.resolve({ success: true, message: "OK" });
 
+  // What the native dialog answers. iOS (RNShare.mm, completionWithItemsHandler): the activity's
+  // `completed` as success, its type or "" as message. Android: the chosen component from
+  // TargetChosenReceiver, or "CANCELED" from RNShareImpl.onActivityResult when closed.
+  function openNatively() {
+    const dismissed = dialog.isDismissed();
+    if (Platform.OS === "ios") {
+      return { success: !dismissed, message: dismissed ? "" : "com.apple.UIKit.activity.Message" };
+    }
+    return dismissed
+      ? { success: false, message: "CANCELED" }
+      : { success: true, message: "com.whatsapp/com.whatsapp.contact.picker.ContactPicker" };
+  }
+  // src/index.tsx: a result without success rejects unless failOnCancel is false, which
+  // helpers/options.ts defaults to true.
+  // iOS (RNShare.mm, open): the activity controller is presented from RCTPresentedViewController(),
+  // the topmost presented controller, and its handler runs once the person is done and it has been
+  // dismissed. Refused, it never shows and never answers; taken down with the controller it was
+  // presented from, it answers as closed.
+  function presentOnIos(): Promise<boolean> {
+    const uikit: typeof import("./test-utils/uikit") = require("./test-utils/uikit");
+    return new Promise((resolve) => {
+      const shown = uikit.controller("share dialog", () => resolve(false));
+      uikit.present(uikit.topmost(), shown, true, () => {
+        if (shown.presenter) uikit.dismiss(shown, true, () => resolve(true));
+      });
+    });
+  }
+  async function open(options: MockOpenOptions) {
+    const completed = Platform.OS === "ios" ? await presentOnIos() : true;
+    const result = completed ? openNatively() : { success: false, message: "" };
+    if (result.success) return result;
+    if (options.failOnCancel ?? true) throw new Error("User did not share");
+    return { dismissedAction: true, ...result };
+  }
+
   return {
     __esModule: true,
     default: {
-      open: jest.fn(() => Promise.resolve({ success: true })),
+      open: jest.fn(open),
       shareSingle: jest.fn(async (options: MockShareOptions) => {
         if (options.social === "instagramstories" && !options.appId) {
           throw new Error("To share to Instagram Stories you need to provide appId");
@@ -93,16 +139,26 @@ jest.mock("react-native-share", () => {
 });
 
 // Capturing a view needs a real renderer. A temporary file comes back as each phone's library gives
-// it: iOS a bare path in the app's temporary folder; Android a file:// address, here in the
-// internal cache (the folder expo-file-system calls Paths.cache).
+// it, written to expo-file-system's in-memory files, a new name for every capture: iOS a bare path
+// in tmp/ReactNative/ (RCTTempFilePath: a UUID); Android a file:// address from
+// File.createTempFile, here in the internal cache (the folder expo-file-system calls Paths.cache).
 jest.mock("react-native-view-shot", () => {
   const React = require("react");
   const { Platform, View } = require("react-native");
+  const { File, Paths } = require("expo-file-system");
   const PNG_BASE64 = "iVBORw0KGgo=";
-  const temporaryFile = () =>
-    Platform.OS === "android"
-      ? `${require("expo-file-system").Paths.cache.uri}ReactNative-snapshot-image4711.png`
-      : "/private/var/mobile/Containers/Data/Application/4C1E/tmp/ReactNative/9A2B.png";
+  let captures = 0;
+  function temporaryFile() {
+    captures += 1;
+    const android = Platform.OS === "android";
+    const address = android
+      ? `${Paths.cache.uri}ReactNative-snapshot-image${4710 + captures}.png`
+      : `/private/var/mobile/Containers/Data/Application/4C1E/tmp/ReactNative/9A2B-${captures}.png`;
+    const file = new File(android ? address : `file://${address}`);
+    file.parentDirectory.create({ intermediates: true, idempotent: true });
+    file.write(PNG_BASE64, { encoding: "base64" });
+    return address;
+  }
   return {
     __esModule: true,
     captureRef: jest.fn((_view: unknown, options?: { result?: string }) => {
@@ -116,6 +172,32 @@ jest.mock("react-native-view-shot", () => {
     }),
   };
 });
+
+// expo-file-system answers from its own in-memory mock (mocks/FileSystem.ts, fed to the native
+// module by jest-expo), emptied before each test. Like ios/FileSystemFile.swift and
+// FileSystemDirectory.swift, iOS refuses a path without a scheme: from iOS 17 it is no file URL.
+{
+  const { File, Directory } = require("expo-file-system");
+  for (const [Class, refusal] of [
+    [File, "tried to create a file with a directory path"],
+    [Directory, "tried to create a directory with a file path"],
+  ]) {
+    const native = Object.getPrototypeOf(Class.prototype);
+    const validatePath = native.validatePath;
+    native.validatePath = function (this: { uri: string }) {
+      if (require("react-native").Platform.OS === "ios" && !/^[a-z][a-z\d+.-]*:/i.test(this.uri)) {
+        throw new Error(refusal);
+      }
+      return validatePath.call(this);
+    };
+  }
+  // The file jest-expo loads; the package exports no path to it.
+  const mockPath = require("path").join(
+    require.resolve("expo-file-system/package.json"),
+    "../mocks/FileSystem",
+  );
+  beforeEach(() => jest.requireActual(mockPath).__resetMockFileSystem());
+}
 
 jest.mock("@react-native-firebase/analytics", () => ({
   getAnalytics: jest.fn(() => ({})),

@@ -51,26 +51,24 @@ it("asks the capture for 800 times the pixel ratio in pixels", async () => {
   );
 });
 
-// The capture library writes to the external cache when it has more free space; the share
-// library's file provider serves the internal cache and Download/ only.
-it("moves a capture from the external cache into the internal cache and shares it from there", async () => {
-  const folder = new Directory(EXTERNAL_CACHE);
+// The capture library writes to the internal or the external cache, whichever has more free
+// space; the share library's file provider serves the internal cache and Download/ only, and names
+// the file after the file itself.
+it.each([
+  ["the external cache", EXTERNAL_CACHE],
+  ["the internal cache", Paths.cache.uri],
+])("moves a capture from %s into a share folder in the internal cache", async (_, cache) => {
+  const folder = new Directory(cache);
   folder.create({ intermediates: true, idempotent: true });
   const captured = new File(folder, "ReactNative-snapshot-image1234.png");
   captured.write(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
   capture.mockResolvedValueOnce(captured.uri);
 
-  const shared = await shareToOther();
+  const shared = new File((await shareToOther()) ?? "");
 
-  expect(shared).toBe(`${Paths.cache.uri}ReactNative-snapshot-image1234.png`);
-  expect(new File(shared ?? "").bytesSync()).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+  expect(shared.name).toBe("drama-report.png");
+  expect(shared.uri.startsWith(Paths.cache.uri)).toBe(true);
+  expect(shared.bytesSync()).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
   expect(captured.exists).toBe(false);
-  expect(toast).toHaveBeenCalledWith("Shared successfully! 🎉");
-});
-
-it("shares a capture from the internal cache where it lies", async () => {
-  const shared = await shareToOther();
-  expect(shared).toBe(await capture.mock.results[0].value);
-  expect(shared?.startsWith(Paths.cache.uri)).toBe(true);
   expect(toast).toHaveBeenCalledWith("Shared successfully! 🎉");
 });

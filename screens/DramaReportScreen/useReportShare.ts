@@ -3,12 +3,14 @@ import type { RefObject } from "react";
 import { PixelRatio } from "react-native";
 import type { View } from "react-native";
 
-import { showToast } from "../../components";
+import { presentOutside, showToast } from "../../components";
 import type { ShareReportBottomSheetHandle } from "../../components";
 import type { NormalizedAnalysisResult } from "../../services";
 import { captureRef, captureScale } from "../../services/capture";
 import { logError } from "../../services/logger";
 import { shareService } from "../../services/share";
+import { SHARE_FILE_NAME } from "../../services/share/routing";
+import type { ShareOutcome } from "../../services/share/types";
 import {
   SHARE_NOTICES,
   captureOptions,
@@ -19,6 +21,13 @@ import {
 const SHARE_DELAY_MS = 100;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// A closed dialog is the person's choice and says nothing; a download is not a share.
+const OUTCOME_NOTICES: Record<ShareOutcome, string | null> = {
+  shared: SHARE_NOTICES.shared,
+  saved: `Image saved as ${SHARE_FILE_NAME}`,
+  dismissed: null,
+};
 
 export type ReportShareInput = {
   result: NormalizedAnalysisResult | null;
@@ -49,13 +58,15 @@ export function useReportShare({ result, cardRef, shareSheetRef }: ReportShareIn
           captureOptions(captureScale(PixelRatio.get()), shareService.captureResult),
         );
         if (!imageUri) throw new Error(SHARE_NOTICES.noUri);
-        const outcome = await shareService.shareImage({
-          target,
-          imageUri,
-          message: getMarketingMessage(),
-        });
+        // The system share dialog is presented from whatever is on top: once the sheet has gone,
+        // so that the sheet's dismissal cannot take it down with it.
+        const message = getMarketingMessage();
+        const outcome = await presentOutside(() =>
+          shareService.shareImage({ target, imageUri, message }),
+        );
         shareSheetRef.current?.close();
-        if (outcome === "shared") showToast(SHARE_NOTICES.shared);
+        const notice = OUTCOME_NOTICES[outcome];
+        if (notice) showToast(notice);
       } catch (failure) {
         logError("❌ Error sharing:", failure);
         showToast(shareFailedNotice(failure));

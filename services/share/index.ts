@@ -5,7 +5,8 @@ export type { ShareImageRequest, ShareOutcome, ShareRoute, ShareService } from "
 export { shareRouteFor } from "./routing";
 
 // The web has no way to hand an image to a named app: every target goes through the browser's
-// own share dialog with the PNG file where it can take files, else the file is downloaded.
+// own share dialog with the PNG file where it can take files, else the file is downloaded (and
+// said to be saved, not shared).
 
 function pngFileFromDataUri(dataUri: string): File {
   const comma = dataUri.indexOf(",");
@@ -50,7 +51,7 @@ async function shareImage({ target, imageUri, message }: ShareImageRequest): Pro
     }
   }
   download(file);
-  return "shared";
+  return "saved";
 }
 
 export const shareService: ShareService = { captureResult: "data-uri", shareImage };

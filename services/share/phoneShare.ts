@@ -9,6 +9,7 @@ import {
   STORY_BACKGROUND_BOTTOM,
   STORY_BACKGROUND_TOP,
 } from "./routing";
+import { sharedFileFrom } from "./sharedFile";
 import type { ShareImageRequest, ShareOutcome, ShareRoute, ShareService, TargetApp } from "./types";
 
 /** What sets one phone's sharing apart: the way it shares a target, and how it finds an app. */
@@ -18,7 +19,9 @@ export type PhoneTargets = {
   isInstalled(app: TargetApp): Promise<boolean>;
 };
 
-// Older releases reject a dismissed dialog with this text even when asked not to.
+// The library rejects a dismissed dialog with this text unless failOnCancel is false (it defaults
+// to true): both phones report the dismissal as a result without success (iOS: the activity's
+// `completed`, Android: the chooser's RESULT_CANCELED).
 const DISMISSED_MESSAGE = "User did not share";
 
 // The library types these constants as plain text, hence the casts to its options type below.
@@ -43,12 +46,12 @@ const APP_NAMES: Record<TargetApp, string> = {
   snapchat: "Snapchat",
 };
 
-async function openDialog(imageUri: string, message: string): Promise<ShareOutcome> {
+async function openDialog(fileUri: string, message: string): Promise<ShareOutcome> {
   try {
     const result = await Share.open({
       title: SHARE_DIALOG_TITLE,
       message,
-      url: imageUri,
+      url: fileUri,
       filename: SHARE_FILE_NAME,
       failOnCancel: false,
     });
@@ -67,7 +70,8 @@ export function phoneShareService({ routeFor, isInstalled }: PhoneTargets): Shar
     message,
   }: ShareImageRequest): Promise<ShareOutcome> {
     const route = routeFor(target);
-    if (route.kind === "dialog") return openDialog(imageUri, message);
+    const fileUri = await sharedFileFrom(imageUri);
+    if (route.kind === "dialog") return openDialog(fileUri, message);
     // Without the app the library still ends in success (a store page on Android, a URL that
     // opens nothing for Instagram on iOS), so the image would never leave the phone.
     if (!(await isInstalled(route.app))) {
@@ -77,7 +81,7 @@ export function phoneShareService({ routeFor, isInstalled }: PhoneTargets): Shar
       (route.kind === "story"
         ? {
             social: SOCIAL[route.app],
-            backgroundImage: imageUri,
+            backgroundImage: fileUri,
             backgroundTopColor: STORY_BACKGROUND_TOP,
             backgroundBottomColor: STORY_BACKGROUND_BOTTOM,
             appId: STORY_APP_ID,
@@ -86,7 +90,7 @@ export function phoneShareService({ routeFor, isInstalled }: PhoneTargets): Shar
             social: SOCIAL[route.app],
             title: DIRECT_SHARE_TITLE,
             message,
-            url: imageUri,
+            url: fileUri,
           }) as ShareSingleOptions,
     );
     return "shared";

@@ -19,8 +19,11 @@ export type ShareImageRequest = {
   message: string;
 };
 
-/** "dismissed" when the user closed the share dialog without sharing; that is no failure. */
-export type ShareOutcome = "shared" | "dismissed";
+/**
+ * "dismissed" when the user closed the share dialog without sharing; that is no failure. "saved"
+ * when the platform had no share dialog for the image and downloaded it as drama-report.png.
+ */
+export type ShareOutcome = "shared" | "dismissed" | "saved";
 
 export type ShareService = {
   /** The form in which the view capture hands over the image on this platform. */
