@@ -19,3 +19,16 @@ export function reportParamsOf(
   if (record.breakdownData !== undefined) params.breakdownData = record.breakdownData;
   return params;
 }
+
+/**
+ * The key of the report route right beneath the route `key`: the report that opened that
+ * breakdown with its own conversation. Undefined when the route beneath is no report.
+ */
+export function reportKeyBeneath(
+  routes: readonly { key: string; name: string }[],
+  key: string,
+): string | undefined {
+  const at = routes.findIndex((route) => route.key === key);
+  const beneath = at > 0 ? routes[at - 1] : undefined;
+  return beneath?.name === "DramaReport" ? beneath.key : undefined;
+}

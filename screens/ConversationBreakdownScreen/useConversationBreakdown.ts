@@ -26,6 +26,7 @@ import {
   toDisplayMessages,
 } from "./breakdownRules";
 import type { BreakdownFigures, DisplayMessage } from "./breakdownRules";
+import { useReportBeneath } from "./useReportBeneath";
 
 /** What the screen shows of a breakdown. */
 type Shown = {
@@ -76,6 +77,7 @@ export function useConversationBreakdown(params: Partial<ConversationBreakdownPa
   const [saving, setSaving] = useState(false);
   const [savedDialogVisible, setSavedDialogVisible] = useState(false);
   const [saveErrorVisible, setSaveErrorVisible] = useState(false);
+  const reportBeneath = useReportBeneath();
 
   // Only the latest load may change what is shown; an older one still finishes its write.
   const loadRun = useRef(0);
@@ -201,9 +203,12 @@ export function useConversationBreakdown(params: Partial<ConversationBreakdownPa
   const handleSaveConfirm = async (title: string) => {
     if (!breakdown) return;
     setSaving(true);
+    const showInReport = reportBeneath();
     try {
       if (heldRecord) {
-        setHeldRecord(await retitleConversation(heldRecord.id, title));
+        const updated = await retitleConversation(heldRecord.id, title);
+        setHeldRecord(updated);
+        showInReport(updated.id);
       } else {
         const saved = await saveShownBreakdown({
           title,
@@ -215,6 +220,7 @@ export function useConversationBreakdown(params: Partial<ConversationBreakdownPa
         });
         setSavedId(saved.id);
         setHeldRecord(saved);
+        showInReport(saved.id);
       }
       setSavedDialogVisible(true);
       setSaveDialogVisible(false);
