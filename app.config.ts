@@ -46,8 +46,8 @@ resolveApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL);
 // declared, and Android 11 and later hide every package the manifest does not name from the share
 // library's installed-check, so each target would look absent on every phone.
 const shareQueries = {
-  // What the kept direct and story shares open or check first.
-  ios: ["whatsapp", "facebook-stories", "instagram-stories"],
+  // What the story shares open or check first (WhatsApp goes through the share dialog).
+  ios: ["facebook-stories", "instagram-stories"],
   android: [
     "com.whatsapp",
     "org.telegram.messenger",
@@ -71,6 +71,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? "com.spatscope.ai",
     supportsTablet: true,
+    // The report image goes through the share dialog, whose "Save Image" adds it to Photos: iOS
+    // ends an app that does so without a reason declared.
+    infoPlist: {
+      NSPhotoLibraryAddUsageDescription:
+        "Allow $(PRODUCT_NAME) to save the report image you share to your photos",
+    },
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
@@ -90,6 +96,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Room for thousands of saved conversations on Android (the default 6 MB holds about 440).
     ["./plugins/withAsyncStorageDbSize", { sizeInMB: 64 }],
     ["react-native-share", shareQueries],
+    // Screenshots come from the photo library only. `false` leaves the camera and microphone texts
+    // out on iOS, and on Android strikes out RECORD_AUDIO and the CAMERA the picker's library declares.
+    [
+      "expo-image-picker",
+      {
+        photosPermission: "Allow $(PRODUCT_NAME) to open the chat screenshots you pick",
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     ...firebasePlugins,
   ],
 });

@@ -21,6 +21,7 @@ export default defineConfig({
     },
     trace: "off",
   },
+  // A server already answering on a port is someone else's: the run stops rather than use it.
   webServer: [
     {
       command: `node e2e/stubService/server.mjs`,

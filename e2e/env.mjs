@@ -1,4 +1,5 @@
-// Ports and paths shared by the browser-test runner and the Playwright config.
+// Ports and paths shared by the browser-test runner and the Playwright config. `npm run test:e2e`
+// (run.mjs) sets all three for each run; the defaults serve a bare `npx playwright test`.
 import { execSync } from "node:child_process";
 
 export const STUB_PORT = Number(process.env.STUB_PORT ?? 8787);

@@ -33,8 +33,10 @@ export function startStaticServer({ root, port = 0, host = "127.0.0.1" }) {
     });
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolvePromise) => {
+  return new Promise((resolvePromise, reject) => {
+    server.once("error", reject);
     server.listen(port, host, () => {
+      server.off("error", reject);
       const address = server.address();
       resolvePromise({
         url: `http://${host}:${address.port}`,
@@ -51,5 +53,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error(`No web export in ${root}: run "npx expo export --platform web" first.`);
     process.exit(1);
   }
-  startStaticServer({ root, port }).then(({ url }) => console.log(`Serving ${root} at ${url}`));
+  startStaticServer({ root, port }).then(
+    ({ url }) => console.log(`Serving ${root} at ${url}`),
+    (failure) => {
+      if (failure.code !== "EADDRINUSE") throw failure;
+      console.error(`Cannot serve ${root} on 127.0.0.1:${port}: the port is already in use.`);
+      process.exit(1);
+    },
+  );
 }

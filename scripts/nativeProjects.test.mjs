@@ -110,7 +110,7 @@ const ANDROID_VALUES = "android/app/src/main/res/values";
 const ANDROID_MANIFEST = "android/app/src/main/AndroidManifest.xml";
 
 // The apps the report shares open or ask about: undeclared, a phone reports each as not installed.
-const SHARE_SCHEMES = ["whatsapp", "facebook-stories", "instagram-stories"];
+const SHARE_SCHEMES = ["facebook-stories", "instagram-stories"];
 const SHARE_PACKAGES = [
   "com.whatsapp",
   "org.telegram.messenger",
@@ -126,6 +126,14 @@ function plistStrings(plist, key) {
   const array = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist);
   assert.ok(array, `${key} is in the property list`);
   return [...array[1].matchAll(/<string>([^<]*)<\/string>/g)].map((match) => match[1]);
+}
+
+/** The manifest's <uses-permission> elements: each name, and whether it strikes the permission out. */
+function usesPermissions(manifest) {
+  return [...manifest.matchAll(/<uses-permission\b([^>]*)\/?>/g)].map(([, attributes]) => ({
+    name: /android:name="([^"]+)"/.exec(attributes)?.[1],
+    removed: /tools:node="remove"/.test(attributes),
+  }));
 }
 
 /** The package names the manifest's <queries> declare. */
@@ -177,6 +185,28 @@ function checksCommonToEveryBuild(project) {
       project.file(`${ANDROID_VALUES}/strings.xml`),
       /expo_system_ui_user_interface_style[^>]*>dark</,
     );
+  });
+
+  it("iOS says why the app reads picked photos and adds the shared image to Photos", () => {
+    const infoPlist = project.file(`${IOS_APP}/Info.plist`);
+    // The share dialog offers "Save Image"; without this text iOS ends the app when it is chosen.
+    for (const key of ["NSPhotoLibraryAddUsageDescription", "NSPhotoLibraryUsageDescription"]) {
+      assert.match(infoPlist, new RegExp(`<key>${key}</key>\\s*<string>[^<]*\\S[^<]*</string>`));
+    }
+  });
+
+  it("neither phone asks for the camera or the microphone, which the app never uses", () => {
+    const infoPlist = project.file(`${IOS_APP}/Info.plist`);
+    for (const key of ["NSCameraUsageDescription", "NSMicrophoneUsageDescription"]) {
+      assert.doesNotMatch(infoPlist, new RegExp(`<key>${key}</key>`));
+    }
+    const permissions = usesPermissions(project.file(ANDROID_MANIFEST));
+    for (const name of ["android.permission.RECORD_AUDIO", "android.permission.CAMERA"]) {
+      const entries = permissions.filter((permission) => permission.name === name);
+      // Struck out, so that the build's manifest merge drops it from the libraries' manifests too
+      // (the image picker's own declares the camera).
+      assert.deepEqual(entries, [{ name, removed: true }], `${name}: ${JSON.stringify(entries)}`);
+    }
   });
 
   it("iOS declares the URL schemes the shares check, Android the packages they go to", () => {

@@ -8,7 +8,16 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const service = await stub.startStubService({ port, quiet: process.env.STUB_QUIET === "1" });
+const service = await stub
+  .startStubService({ port, quiet: process.env.STUB_QUIET === "1" })
+  .catch((failure) => {
+    if (failure.code !== "EADDRINUSE") throw failure;
+    console.error(
+      `The stand-in service cannot listen on 127.0.0.1:${port}: the port is already in use. ` +
+        "Stop what uses it or set STUB_PORT to a free port.",
+    );
+    process.exit(1);
+  });
 console.log(`Stand-in analysis service (not an analyser) listening on ${service.url}`);
 
 for (const signal of ["SIGINT", "SIGTERM"]) {
