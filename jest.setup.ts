@@ -21,8 +21,17 @@ jest.mock(
   () => require("react-native-safe-area-context/jest/mock").default,
 );
 
-// React Native's Modal presents as each phone does (UIKit's one presentation at a time on iOS).
+// React Native's Modal presents as each phone does (UIKit's one presentation at a time on iOS), and
+// the dialog layer follows the rules of the phone under test (Platform.OS), not only the file the
+// test run resolves.
 jest.mock("react-native/Libraries/Modal/Modal", () => require("./test-utils/modalStandIn"));
+jest.mock("./components/Dialog/presentation", () => ({
+  get PRESENTATION() {
+    const { OS } = require("react-native").Platform;
+    const file = OS === "ios" ? "presentation.ios" : "presentation.ts";
+    return jest.requireActual(`./components/Dialog/${file}`).PRESENTATION;
+  },
+}));
 
 beforeEach(() => {
   uikit.reset();

@@ -183,7 +183,8 @@ test.describe("sharing on the web", () => {
     expect(file.suggestedFilename()).toBe("drama-report.png");
     const { width, height } = pngSize(readFileSync(await file.path()));
     expect(Math.abs(width / height - 0.85)).toBeLessThan(0.01);
-    await expect(page.getByText("Shared successfully! 🎉")).toBeVisible();
+    await expect(page.getByText("Image saved as drama-report.png")).toBeVisible();
+    await expect(page.getByText("Shared successfully! 🎉")).toHaveCount(0);
   });
 
   test("closing the browser's share dialog is not a failure", async ({ page }) => {

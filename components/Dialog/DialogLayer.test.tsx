@@ -6,15 +6,7 @@ import { controller, dismiss, present, screens, topmost, uikit } from "../../tes
 import { Dialog } from "./Dialog";
 import { DialogLayer } from "./DialogLayer";
 import { presentOutside } from "./dialogStack";
-import type { PresentationRules } from "./types";
 
-// Each phone's own presentation file in place of the one the test run resolves.
-let mockPresentation: PresentationRules;
-jest.mock("./presentation", () => ({
-  get PRESENTATION() {
-    return mockPresentation;
-  },
-}));
 
 type Step = "question" | "notice" | "both" | "none";
 
@@ -74,16 +66,15 @@ function renderScreen(start?: Step) {
   );
 }
 
-const PHONES: [string, "ios" | "android", PresentationRules][] = [
-  ["iOS", "ios", jest.requireActual("./presentation.ios").PRESENTATION],
-  ["Android", "android", jest.requireActual("./presentation.ts").PRESENTATION],
+const PHONES: [string, "ios" | "android"][] = [
+  ["iOS", "ios"],
+  ["Android", "android"],
 ];
 
-describe.each(PHONES)("on %s", (_, os, presentation) => {
+describe.each(PHONES)("on %s", (_, os) => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, "OS", os);
-    mockPresentation = presentation;
   });
 
   afterEach(() => jest.useRealTimers());
@@ -149,7 +140,6 @@ describe("on iOS", () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, "OS", "ios");
-    mockPresentation = jest.requireActual("./presentation.ios").PRESENTATION;
   });
 
   afterEach(() => jest.useRealTimers());

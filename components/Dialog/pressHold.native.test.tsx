@@ -2,15 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { Platform, Pressable, StyleSheet, Text } from "react-native";
 
-import type { PresentationRules } from "./types";
 
-// Each phone's own presentation file in place of the one the test run resolves.
-let mockPresentation: PresentationRules;
-jest.mock("./presentation", () => ({
-  get PRESENTATION() {
-    return mockPresentation;
-  },
-}));
 
 // A fresh copy of the hold's rules for each test: the last press and the holders start afresh.
 let mockRules: typeof import("./pressRules");
@@ -111,16 +103,15 @@ async function openDialog() {
   expect(catcher()).toBeNull();
 }
 
-const PHONES: [string, "ios" | "android", PresentationRules][] = [
-  ["iOS", "ios", jest.requireActual("./presentation.ios").PRESENTATION],
-  ["Android", "android", jest.requireActual("./presentation.ts").PRESENTATION],
+const PHONES: [string, "ios" | "android"][] = [
+  ["iOS", "ios"],
+  ["Android", "android"],
 ];
 
-describe.each(PHONES)("on %s", (_, os, presentation) => {
+describe.each(PHONES)("on %s", (_, os) => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, "OS", os);
-    mockPresentation = presentation;
     jest.isolateModules(() => {
       mockRules = jest.requireActual("./pressRules");
     });

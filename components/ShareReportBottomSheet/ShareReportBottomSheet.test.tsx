@@ -104,6 +104,8 @@ describe("ShareReportBottomSheet", () => {
     expect(() => fireEvent.press(screen.getByRole("button", { name: "Viber" }))).toThrow(
       "share failed",
     );
+    // The sheet closed all the same, and opens for the next choice.
+    await act(async () => {});
     await reopen(ref);
     fireEvent.press(screen.getByRole("button", { name: "Other" }));
     expect(onShare).toHaveBeenCalledTimes(2);
@@ -122,7 +124,8 @@ describe("ShareReportBottomSheet", () => {
       "the system back request",
       () => fireEvent(screen.getByText("Share Drama Report"), "requestClose"),
     ],
-    ["a press on the mask", () => fireEvent.press(screen.getByTestId("share-sheet-mask"))],
+    ["a press on the mask", () =>
+      fireEvent.press(screen.getByTestId("share-sheet-mask", { includeHiddenElements: true }))],
   ])("closes on %s without sharing", async (_, close) => {
     const { onShare } = openSheet();
     close();

@@ -4,12 +4,13 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as Clipboard from "expo-clipboard";
 import { useEffect } from "react";
-import { PixelRatio, Text } from "react-native";
+import { PixelRatio, Platform, Text } from "react-native";
 import Share from "react-native-share";
 import { captureRef } from "react-native-view-shot";
 
 import type { DramaReportParams, RootStackParamList } from "../../app/navigation/routes";
 import { showToast } from "../../components";
+import { canPresent } from "../../components/Dialog/dialogStack";
 import { i18nReady } from "../../i18n";
 import {
   CONVERSATION_IDS_KEY,
@@ -730,9 +731,15 @@ describe("sharing", () => {
     await waitFor(() => expect(toast).toHaveBeenCalled());
   }
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    // The layer waits for a share dialog to finish going before it presents again, and that
+    // record outlives the screen: the next test starts once it has gone.
+    await waitFor(() => expect(canPresent()).toBe(true));
+  });
 
   // iOS reads the size in points and draws it at the screen's scale: 2400 pixels on a 3x screen.
+  // iOS shares to WhatsApp through the system dialog, which carries the share line.
   it("captures the card at 0.85:1 in points and sends it with a share line to WhatsApp", async () => {
     jest.spyOn(PixelRatio, "get").mockReturnValue(3);
     await shareTo("WhatsApp");
@@ -743,13 +750,9 @@ describe("sharing", () => {
       width: 800,
       height: Math.round(800 / 0.85),
     });
-    const options = shareSingle.mock.calls[0][0] as {
-      social: string;
-      message: string;
-      url: string;
-    };
-    // The capture's bare path, which the share library reads as a file.
-    expect(options).toMatchObject({ social: "whatsapp", url: await capture.mock.results[0].value });
+    const options = shareOpen.mock.calls[0][0] as { message: string; url: string };
+    // The capture, moved into a share folder of its own under the name the recipient sees.
+    expect(options.url).toMatch(/\/drama-report\.png$/);
     expect(SHARE_LINES).toContain(options.message);
     expect(toast).toHaveBeenCalledWith("Shared successfully! 🎉");
   });
@@ -768,17 +771,22 @@ describe("sharing", () => {
       jest.advanceTimersByTime(1);
     });
     expect(capture).toHaveBeenCalledTimes(1);
+    // The share dialog answers and goes on this clock: the layer is free again after it.
+    await act(() => jest.advanceTimersByTimeAsync(2000));
     jest.useRealTimers();
   });
 
+  // On iOS the layer presents nothing while a share runs (nor does a person reach the app under the
+  // share dialog): the sheet reopens beside a running share on Android.
   it("drops a press while a share runs, from a reopened sheet too, and shares after it", async () => {
+    jest.replaceProperty(Platform, "OS", "android");
     const running = deferred<{ success: boolean; message: string }>();
     shareSingle.mockReturnValueOnce(running.promise as never);
     openReport({ analysisResult: RESULT });
     await reportShown();
     const shareButton = screen.getByRole("button", { name: "Share Drama Report" });
     fireEvent.press(shareButton);
-    fireEvent.press(await screen.findByRole("button", { name: "WhatsApp" }));
+    fireEvent.press(await screen.findByRole("button", { name: "Instagram" }));
     await waitFor(() => expect(shareSingle).toHaveBeenCalledTimes(1));
     const sheetClosed = () =>
       waitFor(() => expect(screen.queryByText("Share Drama Report")).toBeNull());
@@ -835,7 +843,7 @@ describe("sharing", () => {
   ])("reports %s", async (_, arrange, notice) => {
     jest.spyOn(console, "error").mockImplementation(() => {});
     arrange();
-    await shareTo("WhatsApp");
+    await shareTo("Instagram");
     expect(toast).toHaveBeenCalledWith(notice);
     expect(console.error).toHaveBeenCalledWith("❌ Error sharing:", expect.any(String));
   });

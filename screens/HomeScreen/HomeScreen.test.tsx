@@ -1,6 +1,5 @@
-import { Ionicons } from "../../components/icons/Ionicons";
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Button, Text } from "react-native";
 
 import { changeLanguage, i18nReady } from "../../i18n";
@@ -13,7 +12,6 @@ import {
   setHasSeenWelcomeMessage,
 } from "../../services";
 import type { ConversationRecord } from "../../services";
-import { hostParent } from "../../test-utils/drawn";
 import { renderScreen } from "../../test-utils/renderWithProviders";
 import { conversationRecord } from "../../test-utils/conversationRecord";
 import { storeConversations } from "../../test-utils/savedConversations";
@@ -69,13 +67,12 @@ function openHome() {
 
 const titles = () => screen.queryAllByText(/^Chat \d$/).map((node) => node.props.children);
 
+// A closed dialog fades out over 250 ms: one still drawn after that is still open.
+const pastFade = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull());
+
 function pressTrashOf(title: string) {
-  // The trash is the row button's sibling inside the row's card.
-  const row = hostParent(screen.getByRole("button", { name: new RegExp(title) }));
-  const trash = within(row)
-    .UNSAFE_getAllByType(Ionicons)
-    .find((icon) => icon.props.name === "trash-outline");
-  fireEvent.press(trash!);
+  fireEvent.press(screen.getByRole("button", { name: `Delete conversation ${title}` }));
 }
 
 beforeAll(() => i18nReady);
@@ -131,7 +128,7 @@ describe("HomeScreen", () => {
     fireEvent.press(screen.getByText("How It Works"));
     fireEvent.press(await screen.findByText("Analyze a Chat Now"));
     expect(await screen.findByText("route:UploadScreenshot")).toBeOnTheScreen();
-    expect(screen.queryByText("Analyze a Chat Now")).toBeNull();
+    await gone("Analyze a Chat Now");
   });
 
   it("a row opens the report with the record's values, as read, and its id", async () => {
@@ -173,10 +170,11 @@ describe("HomeScreen", () => {
     expect(deleteMock).toHaveBeenCalledWith("id-2");
     expect(screen.getByText("Delete Conversation")).toBeOnTheScreen();
     await act(async () => deleting.resolve());
+    await pastFade();
     expect(screen.getByText("Delete Conversation")).toBeOnTheScreen();
     await act(async () => reloading.resolve());
 
-    expect(screen.queryByText("Delete Conversation")).toBeNull();
+    await gone("Delete Conversation");
     expect(titles()).toEqual(["Chat 1", "Chat 3", "Chat 4"]);
     expect(deleteMock).toHaveBeenCalledTimes(1);
   });
@@ -290,9 +288,10 @@ describe("HomeScreen welcome message", () => {
     // The close button shows a moment after the message.
     const close = await screen.findByRole("button", { name: "Close" });
     fireEvent.press(close);
+    await pastFade();
     expect(screen.getByText(welcomeTitle)).toBeOnTheScreen();
     await act(async () => storing.resolve());
-    expect(screen.queryByText(welcomeTitle)).toBeNull();
+    await gone(welcomeTitle);
     expect(await AsyncStorage.getItem(WELCOME_MESSAGE_KEY)).toBe("true");
   });
 
@@ -314,7 +313,7 @@ describe("HomeScreen welcome message", () => {
     fail();
     const close = await screen.findByRole("button", { name: "Close" });
     await act(async () => fireEvent.press(close));
-    expect(screen.queryByText(welcomeTitle)).toBeNull();
+    await gone(welcomeTitle);
     expect(error).toHaveBeenCalledWith(log, expect.stringContaining("disk full"));
     expect(await AsyncStorage.getItem(WELCOME_MESSAGE_KEY)).toBeNull();
     first.unmount();

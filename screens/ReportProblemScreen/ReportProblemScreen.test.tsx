@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
 import { changeLanguage, i18nReady } from "../../i18n";
@@ -25,6 +25,10 @@ function open() {
     below: ["Settings"],
   });
 }
+
+const FAILURE = "Failed to submit bug report. Please try again.";
+// A closed dialog fades out before it leaves.
+const failureGone = () => waitFor(() => expect(screen.queryByText(FAILURE)).toBeNull());
 
 const sendButton = () => screen.getByRole("button", { name: "Send Report" });
 const issueRow = (name: string) => screen.getByRole("radio", { name });
@@ -99,7 +103,7 @@ describe("ReportProblemScreen", () => {
     await send();
 
     expect(screen.getByText("Error")).toBeTruthy();
-    expect(screen.getByText("Failed to submit bug report. Please try again.")).toBeTruthy();
+    expect(screen.getByText(FAILURE)).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith(
       "Error submitting bug report:",
       expect.stringContaining("500"),
@@ -110,7 +114,7 @@ describe("ReportProblemScreen", () => {
     expect(logged).not.toContain("It froze");
 
     fireEvent.press(screen.getByRole("button", { name: "OK" }));
-    expect(screen.queryByText("Failed to submit bug report. Please try again.")).toBeNull();
+    await failureGone();
     expect(issueRow("Something Looks Broken")).toBeChecked();
     expect(screen.getByPlaceholderText(DEVICE).props.value).toBe(" Pixel 8 ");
 
@@ -128,7 +132,7 @@ describe("ReportProblemScreen", () => {
     await send();
 
     fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
-    expect(screen.queryByText("Failed to submit bug report. Please try again.")).toBeNull();
+    await failureGone();
     expect(screen.queryByText("route:Settings")).toBeNull();
     expect(issueRow("Other")).toBeChecked();
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Alert, Linking, Share } from "react-native";
 
 import { DEFAULT_APP_LINKS } from "../../app/links";
@@ -178,10 +178,10 @@ describe("SettingsScreen", () => {
       );
       expect(lines).toHaveLength(logged ? 2 : 0);
 
-      // The row is idle again and the dialog closes with its button.
+      // The row is idle again and the dialog closes with its button (it fades out first).
       expect(row("Clear Conversations")).toBeOnTheScreen();
       fireEvent.press(button("OK"));
-      expect(screen.queryByText(shows[1])).toBeNull();
+      await waitFor(() => expect(screen.queryByText(shows[1])).toBeNull());
     });
 
     it("Cancel removes nothing and shows nothing further", async () => {

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { launchImageLibraryAsync } from "expo-image-picker";
 import { Button, Text } from "react-native";
 
 import { prepareScreen } from "../../app/navigation/screenChunks";
+import { canPresent } from "../../components/Dialog/dialogStack";
 import { i18nReady } from "../../i18n";
 import {
   HttpError,
@@ -84,6 +85,12 @@ async function pickImages(answer: unknown) {
   });
 }
 
+// On iOS the dialog layer presents nothing until the picker has finished going, half a second
+// after it answered: a notice about the pick comes then.
+const pickerGone = () => waitFor(() => expect(canPresent()).toBe(true));
+// A closed notice fades out before it leaves.
+const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull());
+
 const RESULT = normalizeAnalysisResult({
   dramaPercentage: 72,
   riskLevel: "High Risk",
@@ -98,7 +105,11 @@ beforeEach(() => {
   jest.spyOn(console, "info").mockImplementation(() => {});
   jest.spyOn(console, "error").mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  // The layer's record of the picker outlives the screen: the next test starts once it has gone.
+  await pickerGone();
+});
 
 describe("UploadScreenshotScreen", () => {
   it("starts empty, with Instagram chosen and the analyse button disabled", () => {
@@ -142,7 +153,7 @@ describe("UploadScreenshotScreen", () => {
     await pickImages(assets(4, 4));
     expect(screen.getByText("5 of 5 images")).toBeOnTheScreen();
     expect(screen.getAllByRole("button", { name: /^Remove screenshot/ })).toHaveLength(5);
-    expect(screen.getByText("Maximum Images")).toBeOnTheScreen();
+    expect(await screen.findByText("Maximum Images")).toBeOnTheScreen();
     expect(screen.getByText("You can only upload up to 5 images at a time.")).toBeOnTheScreen();
   });
 
@@ -156,11 +167,11 @@ describe("UploadScreenshotScreen", () => {
       await pickImages(assets(1, 1));
       await pickImages({ ...assets(2, taken), unsupportedCount: 1 });
       expect(screen.getByText(count)).toBeOnTheScreen();
-      expect(screen.getByText("Error")).toBeOnTheScreen();
+      expect(await screen.findByText("Error")).toBeOnTheScreen();
       expect(screen.getByText("JPG, PNG only - up to 5 images")).toBeOnTheScreen();
       expect(screen.queryByText("Maximum Images")).toBeNull();
       fireEvent.press(screen.getByRole("button", { name: "OK" }));
-      expect(screen.queryByText("JPG, PNG only - up to 5 images")).toBeNull();
+      await gone("JPG, PNG only - up to 5 images");
     },
   );
 
@@ -170,9 +181,9 @@ describe("UploadScreenshotScreen", () => {
     pick.mockClear();
     fireEvent.press(uploadArea());
     expect(pick).not.toHaveBeenCalled();
-    expect(screen.getByText("Maximum Images")).toBeOnTheScreen();
+    expect(await screen.findByText("Maximum Images")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: "OK" }));
-    expect(screen.queryByText("Maximum Images")).toBeNull();
+    await gone("Maximum Images");
 
     fireEvent.press(screen.getByRole("button", { name: "Remove screenshot 2" }));
     expect(screen.getByText("4 of 5 images")).toBeOnTheScreen();
@@ -209,6 +220,7 @@ describe("UploadScreenshotScreen", () => {
     await act(async () => {
       fireEvent.press(uploadArea());
     });
+    await pickerGone();
     expect(screen.getByText("1 of 5 images")).toBeOnTheScreen();
     if (notice === null) {
       expect(screen.queryByText("Error")).toBeNull();
@@ -357,7 +369,7 @@ describe("UploadScreenshotScreen", () => {
     await act(async () => {
       fireEvent.press(analyzeButton());
     });
-    expect(screen.getByText("Error")).toBeOnTheScreen();
+    expect(await screen.findByText("Error")).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByText("2 of 5 images")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Snapchat" })).toBeSelected();
@@ -372,7 +384,7 @@ describe("UploadScreenshotScreen", () => {
     await act(async () => {
       fireEvent.press(analyzeButton());
     });
-    expect(screen.getByText("Error")).toBeOnTheScreen();
+    expect(await screen.findByText("Error")).toBeOnTheScreen();
     expect(
       screen.getByText("Failed to analyze the screenshots. Please try again."),
     ).toBeOnTheScreen();
@@ -380,6 +392,7 @@ describe("UploadScreenshotScreen", () => {
     expect(screen.getByText("2 of 5 images")).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole("button", { name: "OK" }));
+    await gone("Error");
     await act(async () => {
       fireEvent.press(analyzeButton());
     });
@@ -411,7 +424,8 @@ describe("UploadScreenshotScreen", () => {
     expect(screen.getByRole("button", { name: "Instagram DMs" })).toBeSelected();
 
     await act(async () => answer.reject(new TypeError("Network request failed")));
-    fireEvent.press(screen.getByRole("button", { name: "OK" }));
+    fireEvent.press(await screen.findByRole("button", { name: "OK" }));
+    await gone("Error");
     fireEvent.press(screen.getByRole("button", { name: "WhatsApp" }));
     expect(screen.getByRole("button", { name: "WhatsApp" })).toBeSelected();
     expect(screen.getByText("Analyze 2 Screenshots")).toBeOnTheScreen();
