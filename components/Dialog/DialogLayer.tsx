@@ -245,7 +245,9 @@ function DialogHost() {
   const native = useNativePresentation(entries.length > 0);
   const open = entries.filter((entry) => entry.visible);
   const topOpen = open[open.length - 1];
-  const top = topOpen ?? entries[entries.length - 1];
+  // A dialog still going over an open one stays on top until it has gone: its catcher takes the
+  // presses meant for it, not the dialog it uncovers.
+  const top = entries[entries.length - 1];
   // Escape on the web, the back button on Android: the open dialog on top closes as its Cancel does.
   const requestClose = () => topOpen?.onRequestClose();
 
@@ -258,7 +260,7 @@ function DialogHost() {
       onRequestClose={requestClose}
       onShow={native.onShow}
       onDismiss={native.onDismiss}
-      aria-label={top?.label}
+      aria-label={topOpen?.label ?? top?.label}
     >
       {entries.map((entry) => (
         <DialogFrame
