@@ -36,10 +36,14 @@ for (const viewport of [
         )
         .toBe(true);
       // Slid all the way up, as a person sees it before moving on.
-      const panel = page.getByTestId("AnimatedView");
+      const panel = page.getByTestId("share-sheet-panel");
       await expect
-        .poll(async () => (await panel.boundingBox())?.height)
-        .toBeCloseTo(viewport.height * 0.65, 0);
+        .poll(async () => {
+          const box = await panel.boundingBox();
+          return box && Math.round(box.y + box.height);
+        })
+        .toBe(viewport.height);
+      expect((await panel.boundingBox())?.height).toBeCloseTo(viewport.height * 0.65, 0);
 
       // Every control of the sheet as a reader names it, in the order of the page.
       const controls = await Promise.all(

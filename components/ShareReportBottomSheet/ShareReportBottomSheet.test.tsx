@@ -124,8 +124,14 @@ describe("ShareReportBottomSheet", () => {
       "the system back request",
       () => fireEvent(screen.getByText("Share Drama Report"), "requestClose"),
     ],
-    ["a press on the mask", () =>
-      fireEvent.press(screen.getByTestId("share-sheet-mask", { includeHiddenElements: true }))],
+    [
+      "a press on the mask",
+      () =>
+        fireEvent(
+          screen.getByTestId("share-sheet-mask", { includeHiddenElements: true }),
+          "responderRelease",
+        ),
+    ],
   ])("closes on %s without sharing", async (_, close) => {
     const { onShare } = openSheet();
     close();

@@ -109,13 +109,16 @@ export const ShareReportBottomSheet = forwardRef<
       label={t("shareReport.title")}
     >
       <View style={styles.mask}>
-        {/* Closes the sheet when pressed; the close button serves the keyboard and screen readers. */}
-        <Pressable
+        {/*
+          Closes the sheet when pressed. A plain view that takes the touch, not a pressable, which
+          react-native-web would give a tabindex, and the modal's focus trap would then focus it:
+          the close button serves the keyboard and screen readers.
+        */}
+        <View
           testID="share-sheet-mask"
           style={styles.maskArea}
-          onPress={close}
-          focusable={false}
-          accessible={false}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={close}
           aria-hidden
         />
         <SheetPanel>
