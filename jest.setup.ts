@@ -33,6 +33,13 @@ jest.mock("./components/Dialog/presentation", () => ({
   },
 }));
 
+// On iOS a presentation UIKit refused never reaches the screen: whatever the app presented that way
+// is a dialog, notice or share dialog its user never saw.
+afterEach(() => {
+  const refused = uikit.refusals();
+  if (refused.length > 0) throw new Error(`UIKit refused to present: ${refused.join(", ")}`);
+});
+
 beforeEach(() => {
   uikit.reset();
   installedApps.reset();

@@ -155,6 +155,8 @@ describe("on iOS", () => {
     dismiss(other, false, () => {});
     await wait(1000);
     expect(drawn()).toEqual(["Save"]);
+    // The refusal was this test's own doing.
+    uikit.reset();
   });
 
   it("presents the system share dialog only once the dialogs have gone, so their dismissal leaves it up", async () => {

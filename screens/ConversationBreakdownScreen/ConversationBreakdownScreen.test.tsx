@@ -469,7 +469,8 @@ describe("saving", () => {
     await saveAs("Try twice");
     expect(screen.getByText("Failed to save conversation. Please try again.")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: "OK" }));
-    expect(screen.getByLabelText("Conversation Title")).toHaveDisplayValue("Try twice");
+    // Uncovered once the notice has gone.
+    expect(await screen.findByLabelText("Conversation Title")).toHaveDisplayValue("Try twice");
     await act(async () => {
       fireEvent.press(screen.getAllByRole("button", { name: "Save" }).at(-1)!);
     });

@@ -629,7 +629,8 @@ describe("saving", () => {
     await saveWithTitle("Chat with Sam");
     expect(screen.getByText("Failed to save conversation. Please try again.")).toBeOnTheScreen();
     fireEvent.press(screen.getByText("OK"));
-    expect(screen.getByDisplayValue("Chat with Sam")).toBeOnTheScreen();
+    // Uncovered once the notice has gone.
+    expect(await screen.findByDisplayValue("Chat with Sam")).toBeOnTheScreen();
     expect(screen.getByText("Save Analysis")).toBeOnTheScreen();
     expect(deleteButton()).toBeNull();
   });

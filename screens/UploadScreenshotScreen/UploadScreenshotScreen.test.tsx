@@ -157,6 +157,27 @@ describe("UploadScreenshotScreen", () => {
     expect(screen.getByText("You can only upload up to 5 images at a time.")).toBeOnTheScreen();
   });
 
+  it("on iOS shows the notice about a pick that the picker answered while it was still going", async () => {
+    const { controller, dismiss, present, topmost } =
+      jest.requireActual<typeof import("../../test-utils/uikit")>("../../test-utils/uikit");
+    // As ImagePickerHandler.swift does: it answers and starts its animated dismissal together.
+    pick.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          const picker = controller("picker");
+          present(topmost(), picker, true, () => {
+            resolve(assets(1, 7) as never);
+            dismiss(picker, true, () => {});
+          });
+        }),
+    );
+    open();
+    fireEvent.press(uploadArea());
+    // UIKit would refuse the notice while the picker goes (the test setup fails on a refusal).
+    expect(await screen.findByText("Maximum Images")).toBeOnTheScreen();
+    expect(screen.getByText("5 of 5 images")).toBeOnTheScreen();
+  });
+
   it.each([
     ["keeps the rest of the pick", 2, "3 of 5 images"],
     ["keeps what it held when nothing of the pick is taken", 0, "1 of 5 images"],
