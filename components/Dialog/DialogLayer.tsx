@@ -248,8 +248,11 @@ function DialogHost() {
   // A dialog still going over an open one stays on top until it has gone: its catcher takes the
   // presses meant for it, not the dialog it uncovers.
   const top = entries[entries.length - 1];
-  // Escape on the web, the back button on Android: the open dialog on top closes as its Cancel does.
-  const requestClose = () => topOpen?.onRequestClose();
+  // Escape on the web, the back button on Android: the open dialog on top closes as its Cancel does;
+  // while one still goes over it, the request was meant for that one.
+  const requestClose = () => {
+    if (topOpen && topOpen === top) topOpen.onRequestClose();
+  };
 
   return (
     <Modal
