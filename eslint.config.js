@@ -26,4 +26,17 @@ module.exports = defineConfig([
     ignores: ["**/*.test.{ts,tsx}", "services/logger.ts"],
     rules: { "no-console": "error" },
   },
+  {
+    // react-native-web drops accessibilityState; React Native maps the aria-* props to it on the phones.
+    files: ["{app,components,screens}/**/*.tsx"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: "Give states through aria-selected, aria-expanded, aria-busy, aria-disabled.",
+        },
+      ],
+    },
+  },
 ]);

@@ -73,3 +73,17 @@ test("Settings pass the accessibility check", async ({ page }) => {
   await expect(page).toHaveTitle("Settings");
   expect(await blockingViolations(page)).toEqual([]);
 });
+
+test("the language sheet and the upload screen, whose choices are lists, pass the check", async ({
+  page,
+}) => {
+  await page.getByRole("button", { name: "Select Language" }).click();
+  await expect(page.getByRole("option", { name: "Deutsch" })).toBeVisible();
+  expect(await blockingViolations(page)).toEqual([]);
+  await page.getByRole("button", { name: "Close" }).click();
+  await expect(page.getByRole("option", { name: "Deutsch" })).toBeHidden();
+
+  await page.getByText("Scan My Texts").click();
+  await expect(page).toHaveTitle("UploadScreenshot");
+  expect(await blockingViolations(page)).toEqual([]);
+});

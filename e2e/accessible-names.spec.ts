@@ -21,7 +21,8 @@ const ICON_NAMES = new Set(
 const PRIVATE_USE = /[\uE000-\uF8FF]/;
 // "<" or a lone emoji says nothing: a name has at least one letter or digit.
 const WORDLESS = /^[^\p{L}\p{N}]*$/u;
-const PRESSABLE_ROLES = new Set(["button", "link"]);
+// A choice of a list (a language, a platform) is an option, pressed like a button.
+const PRESSABLE_ROLES = new Set(["button", "link", "option"]);
 
 type AXNode = {
   ignored: boolean;
@@ -29,7 +30,7 @@ type AXNode = {
   name?: { value: string };
 };
 
-/** Every button and link that Chromium exposes to a screen reader, as `role "name"`. */
+/** Every button, link and option that Chromium exposes to a screen reader, as `role "name"`. */
 async function pressables(page: Page): Promise<{ role: string; name: string }[]> {
   const session = await page.context().newCDPSession(page);
   try {
@@ -42,7 +43,7 @@ async function pressables(page: Page): Promise<{ role: string; name: string }[]>
   }
 }
 
-/** The buttons and links whose name a person could not understand. */
+/** The controls whose name a person could not understand. */
 async function badlyNamed(page: Page): Promise<string[]> {
   const found = await pressables(page);
   expect(found.length).toBeGreaterThan(0);
@@ -67,12 +68,12 @@ test("every control on Home and its sheets has a readable name", async ({ page }
   await expect(page.getByText(HOW_IT_WORKS_HEADING)).toBeHidden();
 
   await page.getByRole("button", { name: "Select Language" }).click();
-  await expect(page.getByRole("button", { name: "Deutsch" })).toBeVisible();
+  await expect(page.getByRole("option", { name: "Deutsch" })).toBeVisible();
   expect(await badlyNamed(page)).toEqual([]);
   await page.getByRole("button", { name: "Close" }).click();
-  await expect(page.getByRole("button", { name: "Deutsch" })).toBeHidden();
+  await expect(page.getByRole("option", { name: "Deutsch" })).toBeHidden();
 
-  await page.getByRole("button", { name: "Delete conversation", exact: true }).click();
+  await page.getByRole("button", { name: `Delete conversation ${RECORD.title}` }).click();
   await expect(page.getByText("Cancel")).toBeVisible();
   expect(await badlyNamed(page)).toEqual([]);
 });
@@ -85,7 +86,9 @@ test("every control of the history has a readable name, the search's clear too",
   await expect(page.getByTestId("history-card")).toHaveCount(1);
   expect(await badlyNamed(page)).toEqual([]);
   await expect(page.getByRole("button", { name: "Go Back" })).toHaveCount(1);
-  await expect(page.getByRole("button", { name: "Delete conversation" })).toHaveCount(1);
+  await expect(
+    page.getByRole("button", { name: `Delete conversation ${RECORD.title}`, exact: true }),
+  ).toHaveCount(1);
 
   await page.getByPlaceholder("Search conversations").fill("dinner");
   await expect(page.getByTestId("history-search-clear")).toBeVisible();

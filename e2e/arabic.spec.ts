@@ -32,7 +32,7 @@ const expectLeftOf = (left: Locator, right: Locator) =>
 /** Picks a language through Home's compact picker, as a user would. */
 async function choose(page: Page, pickerLabel: string, language: string) {
   await page.getByRole("button", { name: pickerLabel, exact: true }).click();
-  await page.getByRole("button", { name: language, exact: true }).click();
+  await page.getByRole("option", { name: language, exact: true }).click();
 }
 
 const chooseArabic = (page: Page) => choose(page, en.home.languageSelector.select, "العربية");
@@ -98,9 +98,9 @@ test("in Arabic the language list runs its header and rows from right to left", 
 
   const title = page.getByRole("heading", { name: ar.home?.languageSelector?.select });
   await expect(title).toBeVisible();
-  const row = page.getByRole("button", { name: "English", exact: true });
+  const row = page.getByRole("option", { name: "English", exact: true });
   await expectLeftOf(row.getByText("English"), row.getByText("🇺🇸"));
-  const arabicRow = page.getByRole("button", { name: "العربية", exact: true });
+  const arabicRow = page.getByRole("option", { name: "العربية", exact: true });
   await expectLeftOf(arabicRow.getByText("العربية"), arabicRow.getByText("🇸🇦"));
   await expect(title).toHaveCSS("text-align", "right");
 });

@@ -40,6 +40,9 @@ const SETTLE_MS = 600;
 // A sheet slides in for 250 ms: a tap at a spot read before then would miss what moves.
 const SLID_IN_MS = 400;
 
+// A language of the sheet is an option of its list box.
+const shownOption = (page: Page, name: string) =>
+  page.getByRole("option", { name, exact: true }).filter({ visible: true });
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const DELETE_PROMPT =
@@ -137,7 +140,7 @@ for (const { name, viewport } of SIZES) {
           await expect(shown(page, "Select Language")).toBeVisible();
           await page.waitForTimeout(SLID_IN_MS);
 
-          await doubleTap(page, shownButton(page, language), gapMs);
+          await doubleTap(page, shownOption(page, language), gapMs);
 
           await page.waitForTimeout(SETTLE_MS);
           await expect(page).toHaveTitle("Home");
@@ -263,7 +266,7 @@ for (const { name, viewport } of SIZES) {
       await expect(page).toHaveTitle("Home");
       await page.getByRole("button", { name: "Select Language" }).click();
       await page.waitForTimeout(SLID_IN_MS);
-      await shownButton(page, "Deutsch").click();
+      await shownOption(page, "Deutsch").click();
       await goneAndPast(page, "Sprache Auswählen");
       await pressAt(page, page.getByRole("button", { name: "Sprache Auswählen" }));
       await expect(shown(page, "Sprache Auswählen")).toBeVisible({ timeout: 1000 });

@@ -19,7 +19,7 @@ const MARKED_FILL = "rgba(255, 105, 180, 0.1)";
 const tableChunk = (code: LanguageCode) => new RegExp(`/${code}-[0-9a-f]+\\.js$`);
 
 const languageRow = (page: Page, code: LanguageCode) =>
-  page.getByRole("button", { name: supportedLanguages[code].name, exact: true });
+  page.getByRole("option", { name: supportedLanguages[code].name, exact: true });
 
 /** The codes whose rows the open sheet marks as the current language. */
 async function markedRows(page: Page): Promise<LanguageCode[]> {

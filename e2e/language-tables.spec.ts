@@ -24,7 +24,7 @@ async function openSheet(page: Page, pickerLabel = en.home.languageSelector.sele
 }
 
 const row = (page: Page, code: LanguageCode) =>
-  page.getByRole("button", { name: supportedLanguages[code].name, exact: true });
+  page.getByRole("option", { name: supportedLanguages[code].name, exact: true });
 
 const others = (Object.keys(tables) as LanguageCode[]).filter((code) => code !== "en");
 

@@ -42,7 +42,7 @@ test("screenshots picked in the browser are analysed and open the report", async
 }) => {
   await openUpload(page);
   await pickTwoScreenshots(page);
-  await page.getByRole("button", { name: "WhatsApp" }).click();
+  await page.getByRole("option", { name: "WhatsApp" }).click();
   await page.getByRole("button", { name: "Analyze 2 Screenshots" }).click();
 
   await expect(page).toHaveTitle("DramaReport");

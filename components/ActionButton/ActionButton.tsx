@@ -81,7 +81,7 @@ export function ActionButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-busy={loading}
       activeOpacity={0.8}
       disabled={disabled || loading}
       onPress={onPress}

@@ -7,7 +7,6 @@ import { Dialog } from "./Dialog";
 import { DialogLayer } from "./DialogLayer";
 import { presentOutside } from "./dialogStack";
 
-
 type Step = "question" | "notice" | "both" | "none";
 
 /** A dialog and a notice, as a screen has them: the screen only says which is open. */

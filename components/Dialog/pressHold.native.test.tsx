@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { Platform, Pressable, StyleSheet, Text } from "react-native";
 
-
-
 // A fresh copy of the hold's rules for each test: the last press and the holders start afresh.
 let mockRules: typeof import("./pressRules");
 jest.mock(

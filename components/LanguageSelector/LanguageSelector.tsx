@@ -1,3 +1,4 @@
+import { choiceRoles } from "../choiceRoles/choiceRoles";
 import { Dialog } from "../Dialog/Dialog";
 import { Ionicons } from "../icons/Ionicons";
 import { useState } from "react";
@@ -96,7 +97,12 @@ export function LanguageSelector({
   return (
     <>
       {trigger}
-      <Dialog visible={visible} animationType="slide" onRequestClose={close}>
+      <Dialog
+        visible={visible}
+        animationType="slide"
+        onRequestClose={close}
+        label={t("home.languageSelector.select")}
+      >
         <View style={styles.mask}>
           <View style={styles.panel}>
             <View style={[styles.header, row]}>
@@ -112,42 +118,46 @@ export function LanguageSelector({
               </TouchableOpacity>
             </View>
             <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-              {LANGUAGE_CODES.map((code) => {
-                const entry = supportedLanguages[code];
-                const selected = code === language;
-                return (
-                  <TouchableOpacity
-                    key={code}
-                    accessibilityRole="button"
-                    accessibilityLabel={entry.name}
-                    accessibilityState={{ selected }}
-                    activeOpacity={0.7}
-                    onPress={() => handleLanguageSelect(code)}
-                    style={[styles.option, row, selected && styles.optionSelected]}
-                  >
-                    <Text style={[styles.optionFlag, isRTL ? styles.gapLeft16 : styles.gapRight16]}>
-                      {entry.flag}
-                    </Text>
-                    <Text
-                      style={[
-                        styles.optionName,
-                        selected && styles.optionNameSelected,
-                        isRTL && styles.textRight,
-                      ]}
+              <View {...choiceRoles.group(t("home.languageSelector.select"))}>
+                {LANGUAGE_CODES.map((code) => {
+                  const entry = supportedLanguages[code];
+                  const selected = code === language;
+                  return (
+                    <TouchableOpacity
+                      key={code}
+                      {...choiceRoles.choice}
+                      accessibilityLabel={entry.name}
+                      aria-selected={selected}
+                      activeOpacity={0.7}
+                      onPress={() => handleLanguageSelect(code)}
+                      style={[styles.option, row, selected && styles.optionSelected]}
                     >
-                      {entry.name}
-                    </Text>
-                    {selected ? (
-                      <Ionicons
-                        name="checkmark-circle"
-                        size={fontScale(20)}
-                        color={COLORS.accent}
-                        style={isRTL ? styles.gapRight8 : styles.gapLeft8}
-                      />
-                    ) : null}
-                  </TouchableOpacity>
-                );
-              })}
+                      <Text
+                        style={[styles.optionFlag, isRTL ? styles.gapLeft16 : styles.gapRight16]}
+                      >
+                        {entry.flag}
+                      </Text>
+                      <Text
+                        style={[
+                          styles.optionName,
+                          selected && styles.optionNameSelected,
+                          isRTL && styles.textRight,
+                        ]}
+                      >
+                        {entry.name}
+                      </Text>
+                      {selected ? (
+                        <Ionicons
+                          name="checkmark-circle"
+                          size={fontScale(20)}
+                          color={COLORS.accent}
+                          style={isRTL ? styles.gapRight8 : styles.gapLeft8}
+                        />
+                      ) : null}
+                    </TouchableOpacity>
+                  );
+                })}
+              </View>
             </ScrollView>
           </View>
         </View>

@@ -123,7 +123,7 @@ export function SaveConversationModal({
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Save"
-              accessibilityState={{ disabled: !canSave, busy: isLoading }}
+              aria-busy={isLoading}
               disabled={!canSave}
               style={[styles.button, styles.saveButton, !canSave && styles.saveDisabled]}
               onPress={save}

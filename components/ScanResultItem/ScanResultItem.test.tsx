@@ -82,10 +82,21 @@ describe("ScanResultItem", () => {
 
   it("keeps the trash beside the row's button, not inside it", () => {
     renderRow();
-    const row = screen.getByRole("button", { name: /Chat with Sam/ });
+    const row = screen.getByRole("button", { name: /^(?!Delete).*Chat with Sam/ });
     expect(within(row).queryByText(trash)).toBeNull();
     expect(within(row).getAllByRole("button")).toEqual([row]);
     expect(screen.getAllByRole("button")).toHaveLength(2);
+  });
+
+  // A list of rows would otherwise read out the same name for every trash.
+  it.each([
+    ["Chat with Sam", "Delete conversation Chat with Sam"],
+    ["  Dinner plans ", "Delete conversation Dinner plans"],
+    ["", "Delete conversation"],
+    [undefined, "Delete conversation"],
+  ])("names the trash after the title %p", (title, name) => {
+    renderRow({ title });
+    expect(screen.getByRole("button", { name })).toContainElement(screen.getByText(trash));
   });
 
   it("deletes by id without opening the row", async () => {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from "react-nativ
 import type { SavedConversation } from "../../services/types";
 import { COLORS, FONT_FAMILY } from "../../theme";
 import { fontScale, horizontalScale, moderateScale, verticalScale } from "../../theme/scaling";
+import { deleteConversationLabel } from "./deleteConversationLabel";
 
 export type ScanResultItemProps = {
   /** The saved conversation shown. */
@@ -54,7 +55,7 @@ export function ScanResultItem({ conversation, onPress, onDeletePress }: ScanRes
       <View pointerEvents="box-none" style={styles.trashLayer}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Delete conversation"
+          accessibilityLabel={deleteConversationLabel(title)}
           hitSlop={DELETE_HIT_SLOP}
           onPress={() => onDeletePress(conversation.id)}
           onLayout={(event) => setTrashWidth(event.nativeEvent.layout.width)}

@@ -104,7 +104,8 @@ export function SettingsRow({
     return (
       <View
         style={rowStyle}
-        accessibilityState={disabled || loading ? { disabled: true, busy: loading } : undefined}
+        aria-disabled={disabled || loading || undefined}
+        aria-busy={loading || undefined}
       >
         {content}
       </View>

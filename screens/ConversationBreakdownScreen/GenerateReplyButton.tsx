@@ -17,7 +17,7 @@ export function GenerateReplyButton({ generating, onPress }: GenerateReplyButton
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: generating, busy: generating }}
+      aria-busy={generating}
       disabled={generating}
       onPress={onPress}
       style={styles.button}

@@ -68,7 +68,7 @@ export function MessageInput({
                 <TouchableOpacity
                   key={tab.sender}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => onChooseSender(tab.sender)}
                   style={[styles.tab, selected && styles.selectedTab]}
                 >
@@ -81,7 +81,7 @@ export function MessageInput({
           </View>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ disabled: analysing, busy: analysing }}
+            aria-busy={analysing}
             disabled={analysing}
             onPress={onAnalyze}
             style={styles.analyze}

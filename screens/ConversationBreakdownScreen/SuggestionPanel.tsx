@@ -29,7 +29,7 @@ export function SuggestionPanel({ answer, expanded, onToggle, onCopy }: Suggesti
     <View style={styles.panel}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onToggle}
         style={styles.header}
       >

@@ -35,7 +35,7 @@ function renderCard() {
 describe("ConversationCard", () => {
   it("keeps the trash beside the card's button, not inside it", () => {
     renderCard();
-    const card = screen.getByRole("button", { name: /Dinner plans/ });
+    const card = screen.getByRole("button", { name: /^(?!Delete).*Dinner plans/ });
     expect(within(card).queryByText(trash)).toBeNull();
     expect(within(card).getAllByRole("button")).toEqual([card]);
     expect(within(screen.getByTestId("history-card")).getAllByRole("button")).toHaveLength(2);
@@ -50,5 +50,12 @@ describe("ConversationCard", () => {
     await userEvent.press(screen.getByText(trash));
     expect(onDeletePress).toHaveBeenCalledWith("c-7");
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("names its trash after the conversation, so a list of them can be told apart", () => {
+    renderCard();
+    expect(
+      screen.getByRole("button", { name: "Delete conversation Dinner plans" }),
+    ).toContainElement(screen.getByText(trash));
   });
 });

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { Pressable, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { AppText } from "../../components";
+import { deleteConversationLabel } from "../../components/ScanResultItem/deleteConversationLabel";
 import { useI18n } from "../../i18n";
 import type { SavedConversation } from "../../services";
 import { COLORS } from "../../theme";
@@ -88,7 +89,7 @@ export function ConversationCard({ card, onPress, onDeletePress }: ConversationC
       >
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Delete conversation"
+          accessibilityLabel={deleteConversationLabel(card.title)}
           hitSlop={DELETE_HIT_SLOP}
           onPress={() => onDeletePress(card.id)}
           testID="history-card-delete"

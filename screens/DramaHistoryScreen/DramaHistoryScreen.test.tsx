@@ -80,9 +80,13 @@ const dayText = (time: number) => new Date(time).toLocaleDateString();
 const shownTitles = () =>
   screen.queryAllByTestId("history-card-title").map((node) => node.props.children);
 const searchField = () => screen.getByPlaceholderText("Search conversations");
-// The card's button and its trash are siblings inside the card.
+// The card's button and its trash are siblings in the card; the trash's name starts with its action.
 const cardOf = (title: string) =>
-  hostParent(screen.getByRole("button", { name: new RegExp(title) }));
+  hostParent(
+    screen.getByRole("button", { name: new RegExp(`^(?!Delete conversation).*${title}`) }),
+  );
+const trashOf = (title: string) =>
+  screen.getByRole("button", { name: `Delete conversation ${title}` });
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {
@@ -380,7 +384,7 @@ describe("DramaHistoryScreen", () => {
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(shownTitles()).toEqual(["Fight again", "Fight at work", "Fight about dinner"]);
 
-    fireEvent.press(within(cardOf("Fight at work")).getByTestId("history-card-delete"));
+    fireEvent.press(trashOf("Fight at work"));
     fireEvent.press(await screen.findByText("Delete"));
     await waitFor(() => expect(shownTitles()).toEqual(["Fight again", "Fight about dinner"]));
     expect(searchField().props.value).toBe("fight");
@@ -391,12 +395,12 @@ describe("DramaHistoryScreen", () => {
     openHistory();
     await screen.findByText("Delete me");
 
-    fireEvent.press(within(cardOf("Delete me")).getByTestId("history-card-delete"));
+    fireEvent.press(trashOf("Delete me"));
     expect(screen.queryByTestId("report-params")).toBeNull();
     fireEvent.press(await screen.findByText("Cancel"));
     expect(deleteMock).not.toHaveBeenCalled();
 
-    fireEvent.press(within(cardOf("Delete me")).getByTestId("history-card-delete"));
+    fireEvent.press(trashOf("Delete me"));
     fireEvent.press(await screen.findByText("Delete"));
     await waitFor(() => expect(shownTitles()).toEqual(["Keep me"]));
     expect(deleteMock).toHaveBeenCalledWith("b");
@@ -411,7 +415,7 @@ describe("DramaHistoryScreen", () => {
     openHistory();
     await screen.findByText("Sticky");
 
-    fireEvent.press(within(cardOf("Sticky")).getByTestId("history-card-delete"));
+    fireEvent.press(trashOf("Sticky"));
     fireEvent.press(await screen.findByText("Delete"));
     await waitFor(() => expect(screen.queryByText("Cancel")).toBeNull());
     expect(screen.getByText("Sticky")).toBeOnTheScreen();

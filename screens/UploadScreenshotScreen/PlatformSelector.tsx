@@ -2,6 +2,7 @@ import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import { MaterialIcons } from "../../components/icons/MaterialIcons";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
+import { choiceRoles } from "../../components/choiceRoles/choiceRoles";
 import type { ChatPlatform } from "../../services";
 import { COLORS } from "../../theme";
 import { horizontalScale, moderateScale, verticalScale } from "../../theme/scaling";
@@ -13,20 +14,22 @@ type PlatformSelectorProps = {
   onSelect: (platform: ChatPlatform) => void;
   /** Dims the tiles and ignores touches. */
   disabled: boolean;
+  /** Names the row of tiles for a screen reader. */
+  label: string;
 };
 
 /** The row of chat-platform tiles; exactly one is chosen. */
-export function PlatformSelector({ selected, onSelect, disabled }: PlatformSelectorProps) {
+export function PlatformSelector({ selected, onSelect, disabled, label }: PlatformSelectorProps) {
   return (
-    <View style={styles.row}>
+    <View {...choiceRoles.group(label)} style={styles.row}>
       {CHAT_PLATFORMS.map((platform) => {
         const isSelected = platform.id === selected;
         return (
           <TouchableOpacity
             key={platform.id}
-            accessibilityRole="button"
+            {...choiceRoles.choice}
             accessibilityLabel={platform.name}
-            accessibilityState={{ selected: isSelected, disabled }}
+            aria-selected={isSelected}
             disabled={disabled}
             onPress={() => onSelect(platform.id)}
             style={[styles.tile, isSelected && styles.selectedTile, disabled && styles.dimmed]}

@@ -56,11 +56,11 @@ export function UploadScreenshotScreen() {
             selected={upload.platform}
             onSelect={upload.choosePlatform}
             disabled={busy}
+            label={t("uploadScreenshot.subtitle")}
           />
 
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
             disabled={busy}
             onPress={upload.handleUpload}
             style={[
@@ -126,7 +126,7 @@ export function UploadScreenshotScreen() {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={analyzeButtonLabel(images.length, t)}
-            accessibilityState={{ disabled: analyzeDisabled, busy }}
+            aria-busy={busy}
             disabled={analyzeDisabled}
             onPress={upload.handleAnalyze}
             style={[styles.analyzeButton, analyzeDisabled && styles.analyzeButtonDisabled]}
