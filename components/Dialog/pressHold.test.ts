@@ -119,6 +119,19 @@ describe("the web's press hold", () => {
       expect(layers()).toHaveLength(0);
     });
 
+    it("does not take the focus leaving a control, as a press moves it, for the press's release", () => {
+      const target = control();
+      pointerDown(target);
+      target.dispatchEvent(new FocusEvent("blur"));
+      rules.holdPresses(1000)();
+      jest.advanceTimersByTime(500);
+      expect(layers()).toHaveLength(1);
+      // The window itself left: its release will not come, so the press counts as released.
+      window.dispatchEvent(new FocusEvent("blur"));
+      jest.advanceTimersByTime(300);
+      expect(layers()).toHaveLength(0);
+    });
+
     it("takes a key held down, whose repeats come before its release, for one press", () => {
       const target = control();
       keyDown(target);

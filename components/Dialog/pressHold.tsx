@@ -63,9 +63,18 @@ if (typeof window !== "undefined") {
     { capture: true },
   );
   // A double tap counts from the first press's release.
-  for (const type of ["pointerup", "pointercancel", "keyup", "blur"]) {
+  for (const type of ["pointerup", "pointercancel", "keyup"]) {
     window.addEventListener(type, noteRelease, { capture: true });
   }
+  // The window left while a press was down: its release will not come here. (Only the window's
+  // own blur: a control's, which reaches this capture listener too, comes with every press.)
+  window.addEventListener(
+    "blur",
+    (event) => {
+      if (event.target === window) noteRelease();
+    },
+    { capture: true },
+  );
 }
 
 function listenOn(element: HTMLElement, listen: boolean): void {
