@@ -10,10 +10,23 @@ type ShownDialog = {
   opener: HTMLElement | null;
   /** The dialog it opened from, or over while the focus was nowhere. */
   beneath: ShownDialog | null;
+  /** The control in it that had the focus last. */
+  lastFocused: HTMLElement | null;
 };
 
 // The dialogs drawn now, oldest first.
 const shown = new Set<ShownDialog>();
+
+// A control that disables itself as it acts (Save while it saves) drops the focus, and a dialog
+// opened then has no opener: once it goes, the control the dialog beneath had the focus on takes it.
+if (typeof document !== "undefined") {
+  document.addEventListener("focusin", (event) => {
+    const target = event.target;
+    if (!(target instanceof HTMLElement)) return;
+    const dialog = holding(target);
+    if (dialog) dialog.lastFocused = target;
+  });
+}
 
 /** The dialog's own element: its anchor is drawn straight in it. */
 function rootOf(dialog: ShownDialog): Element | null {
@@ -28,16 +41,16 @@ function holding(element: Element): ShownDialog | undefined {
 function openingNow(anchor: RefObject<View | null>): ShownDialog {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) {
-    return { anchor, opener: active, beneath: holding(active) ?? null };
+    return { anchor, opener: active, beneath: holding(active) ?? null, lastFocused: null };
   }
-  return { anchor, opener: null, beneath: [...shown].pop() ?? null };
+  return { anchor, opener: null, beneath: [...shown].pop() ?? null, lastFocused: null };
 }
 
 /** Where the focus goes back to: the opener, or once the dialog it came from has gone, that one's. */
 function returnTarget(dialog: ShownDialog): HTMLElement | null {
   const { opener, beneath } = dialog;
   if (beneath && !shown.has(beneath)) return returnTarget(beneath);
-  return opener;
+  return opener ?? beneath?.lastFocused ?? null;
 }
 
 function giveBack(dialog: ShownDialog): void {
