@@ -71,7 +71,7 @@ const chooser = page.waitForEvent("filechooser");
 await page.getByText(/Tap to (upload|add more) screenshots/).click();
 await (await chooser).setFiles(files);
 await page.getByText(`${IMAGES} of 5 images`).waitFor();
-await page.getByRole("button", { name: "WhatsApp" }).click();
+await page.getByRole("option", { name: "WhatsApp" }).click();
 await page.getByRole("button", { name: `Analyze ${IMAGES} Screenshots` }).click();
 await page.waitForFunction(() => document.title === "DramaReport", null, { timeout: 60_000 });
 
