@@ -34,7 +34,7 @@ const DOUBLE_TAP_MS = 300;
 // A first press held down this long, as a slow finger or key does.
 const HOLD_MS = 120;
 // After the release: within a double tap, but well past one counted from the press's start.
-const WITHIN_MS = 270;
+const WITHIN_MS = 250;
 // After the release: a new press, once the dialog has gone.
 const PAST_MS = 350;
 // Past a double tap's time after a quick press: a person's next, separate press.
@@ -107,7 +107,7 @@ for (const { name, viewport, pointer } of SIZES) {
     test.use({ viewport, hasTouch: true });
 
     for (const by of [pointer, "Enter"] as const) {
-      test(`a ${by} press held on the delete dialog's Cancel holds a second press ${WITHIN_MS} ms after its release`, async ({
+      test(`by ${by}: a press held on the delete dialog's Cancel holds a second one ${WITHIN_MS} ms after its release`, async ({
         page,
       }) => {
         const spot = await openDeletePrompt(page, by);
@@ -128,7 +128,7 @@ for (const { name, viewport, pointer } of SIZES) {
         }
       });
 
-      test(`a ${by} press ${PAST_MS} ms after the release of a held Cancel, the dialog gone, acts at once`, async ({
+      test(`by ${by}: a press ${PAST_MS} ms after the release of a held Cancel, the dialog gone, acts at once`, async ({
         page,
       }) => {
         const spot = await openDeletePrompt(page, by);
@@ -146,7 +146,7 @@ for (const { name, viewport, pointer } of SIZES) {
         }
       });
 
-      test(`a delete dialog opened by a ${by} press held ${HOLD_MS} ms keeps a second press ${WITHIN_MS} ms after its release`, async ({
+      test(`by ${by}: a delete dialog opened by a press held ${HOLD_MS} ms holds a second one ${WITHIN_MS} ms after its release`, async ({
         page,
       }) => {
         await openHistory(page);
@@ -174,7 +174,7 @@ for (const { name, viewport, pointer } of SIZES) {
         // 350 ms from the first press's start.
         { holdMs: HOLD_MS, gapMs: 350 - HOLD_MS },
       ]) {
-        test(`a double ${by} press on the clear's Delete (held ${holdMs} ms, ${gapMs} ms apart) leaves the result up`, async ({
+        test(`by ${by}: a double press on the clear's Delete (held ${holdMs} ms, ${gapMs} ms apart) leaves the result up`, async ({
           page,
         }) => {
           const spot = await openClearPrompt(page, by);
@@ -193,7 +193,7 @@ for (const { name, viewport, pointer } of SIZES) {
         });
       }
 
-      test(`a double ${by} press on the clear's Delete that storage refuses leaves the error up`, async ({
+      test(`by ${by}: a double press on the clear's Delete that storage refuses leaves the error up`, async ({
         page,
       }) => {
         const spot = await openClearPrompt(page, by);

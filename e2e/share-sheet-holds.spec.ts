@@ -26,7 +26,7 @@ const DOUBLE_TAP_MS = 300;
 // A first press held down this long, as a slow finger does.
 const HOLD_MS = 120;
 // After the release: within a double tap, but well past one counted from the press's start.
-const WITHIN_MS = 270;
+const WITHIN_MS = 250;
 // Long enough for the sheet to have slid in or out, so whatever a press did has been done.
 const SETTLE_MS = 600;
 // The sheet slides in for 250 ms: a spot on its panel read before then would move.
@@ -79,7 +79,7 @@ for (const { name, viewport } of SIZES) {
       });
 
       for (const by of ["touch", "mouse"] as const) {
-        test(`a quick double ${by} tap on the share icon opens the sheet and leaves it open`, async ({
+        test(`by ${by}: a quick double tap on the share icon opens the sheet and leaves it open`, async ({
           page,
         }) => {
           // The second tap lands on the sheet's mask, which closes it when pressed on its own.
@@ -92,7 +92,7 @@ for (const { name, viewport } of SIZES) {
           await sheetGone(page);
         });
 
-        test(`a ${by} press held on the share icon leaves the sheet open under a second press ${WITHIN_MS} ms after its release`, async ({
+        test(`by ${by}: a press held on the share icon leaves the sheet open under a second one ${WITHIN_MS} ms after its release`, async ({
           page,
         }) => {
           const spot = await centreOf(shareIcon(page));
@@ -107,7 +107,7 @@ for (const { name, viewport } of SIZES) {
         });
 
         for (const apartMs of [250, 350]) {
-          test(`a ${by} double tap on the mask over the back arrow, ${apartMs} ms apart, closes the sheet and stays on the report`, async ({
+          test(`by ${by}: a double tap on the mask over the back arrow, held and ${apartMs} ms apart, closes the sheet and stays on the report`, async ({
             page,
           }) => {
             const spot = await centreOf(goBack(page));

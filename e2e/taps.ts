@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import type { CDPSession, Locator, Page } from "@playwright/test";
 
 /**
  * Two presses at the centre of `target`, `gapMs` apart, as a quick double tap lands, by mouse or by
@@ -76,19 +76,27 @@ export async function heldPress(
     await page.mouse.up();
     return Date.now();
   }
-  // Playwright's touchscreen only taps: a held touch goes through the protocol itself.
-  const session = await page.context().newCDPSession(page);
-  try {
-    await session.send("Input.dispatchTouchEvent", {
-      type: "touchStart",
-      touchPoints: [{ x: spot.x, y: spot.y }],
-    });
-    await page.waitForTimeout(holdMs);
-    await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    return Date.now();
-  } finally {
-    await session.detach();
+  const session = await touchSession(page);
+  await session.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ x: spot.x, y: spot.y }],
+  });
+  await page.waitForTimeout(holdMs);
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  return Date.now();
+}
+
+// Playwright's touchscreen only taps: a held touch goes through the protocol itself, over one
+// session per page, opened ahead, so that a timed second press starts when it is meant to.
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function touchSession(page: Page): Promise<CDPSession> {
+  let session = touchSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    touchSessions.set(page, session);
   }
+  return session;
 }
 
 /** Waits until `ms` have passed since `since` (a `Date.now()`), at once if they have. */

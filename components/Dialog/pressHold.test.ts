@@ -164,6 +164,27 @@ describe("the web's press hold", () => {
       expect(keyDown(beneath).defaultPrevented).toBe(false);
     });
 
+    it("takes a press that began on the layer whole, though the hold lets go before its release", () => {
+      const release = rules.holdPresses(1000);
+      pointerDown(layers()[0]);
+      release();
+      expect(layers()).toHaveLength(0);
+      const beneath = control();
+      let clicked = false;
+      beneath.addEventListener("click", () => {
+        clicked = true;
+      });
+      expect(pointerUp(beneath).defaultPrevented).toBe(true);
+      beneath.click();
+      expect(clicked).toBe(false);
+      // The next press is the person's own.
+      jest.advanceTimersByTime(1);
+      pointerDown(beneath);
+      pointerUp(beneath);
+      beneath.click();
+      expect(clicked).toBe(true);
+    });
+
     it("does not take typing in a field for a press", () => {
       keyDown(element("<input />"));
       keyDown(element("<div></div>"), "a");

@@ -17,6 +17,8 @@ const taking = new Set<EventTarget>();
 // The dialogs whose catchers are up: Enter or Space on a control in one of them does nothing.
 const dialogsTaking = new Set<Element>();
 let layer: HTMLElement | null = null;
+// The press now down began on the layer or a catcher.
+let takenPress = false;
 
 function swallow(event: Event): void {
   // Also keeps focus where it is: a held press must not move it.
@@ -48,10 +50,26 @@ if (typeof window !== "undefined") {
   window.addEventListener(
     "pointerdown",
     (event) => {
-      if (!event.target || !taking.has(event.target)) notePress();
+      takenPress = Boolean(event.target && taking.has(event.target));
+      if (!takenPress) notePress();
     },
     { capture: true },
   );
+  // A press a hold took is taken whole: a touch or a click that ends after the hold has let go
+  // would otherwise act on whatever lies beneath its end.
+  for (const type of ["pointerup", "mouseup", "touchend", "click"]) {
+    window.addEventListener(
+      type,
+      (event) => {
+        if (!takenPress) return;
+        swallow(event);
+        // The click comes in the same task as the release, if at all.
+        if (type !== "click") setTimeout(() => (takenPress = false), 0);
+        else takenPress = false;
+      },
+      { capture: true },
+    );
+  }
   window.addEventListener(
     "keydown",
     (event) => {
