@@ -52,12 +52,7 @@ export { PressHoldArea } from "./Dialog/pressHold";
 export { Dialog } from "./Dialog/Dialog";
 export type { DialogProps } from "./Dialog/Dialog";
 export { DialogLayer } from "./Dialog/DialogLayer";
-export {
-  isAnyDialogShown,
-  openDialogCount,
-  presentOutside,
-  whenDialogsGone,
-} from "./Dialog/dialogStack";
+export { openDialogCount, presentOutside } from "./Dialog/dialogStack";
 export { FormChoices } from "./SupportForm/FormChoices";
 export type { FormChoice, FormChoicesProps } from "./SupportForm/FormChoices";
 export { FormTitle } from "./SupportForm/FormTitle";

@@ -5,15 +5,17 @@ import { conversationRecord } from "../test-utils/conversationRecord";
 import { expect, test } from "./fixtures";
 import { failWritesOf, readSavedRecords, savedEntries, seedStorage } from "./storage";
 import {
+  HOLD_MS,
+  WITHIN_MS,
   centreOf,
   heldPress,
-  lastGapMs,
   pressableAt,
   recordPresses,
+  secondPress,
   shownButton,
   waitSince,
 } from "./taps";
-import type { PressWay, Spot } from "./taps";
+import type { PressWay } from "./taps";
 
 // Enough conversations to fill the history under the delete dialog.
 const RECORDS = Array.from({ length: 8 }, (_, index) =>
@@ -29,12 +31,6 @@ const SIZES = [
   { name: "a laptop", viewport: { width: 1280, height: 800 }, pointer: "mouse" },
 ] as const;
 
-// A second press this soon after the first one's release is the other half of a double tap.
-const DOUBLE_TAP_MS = 300;
-// A first press held down this long, as a slow finger or key does.
-const HOLD_MS = 120;
-// After the release: within a double tap, but well past one counted from the press's start.
-const WITHIN_MS = 250;
 // After the release: a new press, once the dialog has gone.
 const PAST_MS = 350;
 // Past a double tap's time after a quick press: a person's next, separate press.
@@ -58,13 +54,6 @@ async function gone(page: Page, text: string) {
   await page.waitForFunction((words) => !document.body.textContent?.includes(words), text, {
     polling: "raf",
   });
-}
-
-/** The second press of a double tap, `WITHIN_MS` after `released`, checked to be one. */
-async function secondPressWithin(page: Page, by: PressWay, released: number, spot?: Spot) {
-  await waitSince(page, released, WITHIN_MS);
-  await heldPress(page, by, 0, spot);
-  expect(await lastGapMs(page)).toBeLessThan(DOUBLE_TAP_MS);
 }
 
 async function openHistory(page: Page) {
@@ -113,7 +102,7 @@ for (const { name, viewport, pointer } of SIZES) {
         const spot = await openDeletePrompt(page, by);
 
         const released = await heldPress(page, by, HOLD_MS, spot);
-        await secondPressWithin(page, by, released, spot);
+        await secondPress(page, by, released, WITHIN_MS, spot);
 
         await page.waitForTimeout(SETTLE_MS);
         await expect(page).toHaveTitle("DramaHistory");
@@ -157,7 +146,13 @@ for (const { name, viewport, pointer } of SIZES) {
         // The second press lands on the dialog's Cancel (a key's on the control focused in it).
         const cancel = shownButton(page, "Cancel");
         await cancel.waitFor();
-        await secondPressWithin(page, by, released, isKey(by) ? undefined : await centreOf(cancel));
+        await secondPress(
+          page,
+          by,
+          released,
+          WITHIN_MS,
+          isKey(by) ? undefined : await centreOf(cancel),
+        );
 
         await page.waitForTimeout(SETTLE_MS);
         await expect(shown(page, DELETE_PROMPT)).toBeVisible();
@@ -180,9 +175,7 @@ for (const { name, viewport, pointer } of SIZES) {
           const spot = await openClearPrompt(page, by);
 
           const released = await heldPress(page, by, holdMs, spot);
-          await waitSince(page, released, gapMs);
-          await heldPress(page, by, 0, spot);
-          expect(await lastGapMs(page)).toBeLessThan(DOUBLE_TAP_MS);
+          await secondPress(page, by, released, gapMs, spot);
 
           await page.waitForTimeout(SETTLE_MS);
           await expect(shown(page, CLEARED)).toBeVisible();
@@ -200,9 +193,7 @@ for (const { name, viewport, pointer } of SIZES) {
         await failWritesOf(page, CONVERSATION_IDS_KEY);
 
         const released = await heldPress(page, by, 0, spot);
-        await waitSince(page, released, 250);
-        await heldPress(page, by, 0, spot);
-        expect(await lastGapMs(page)).toBeLessThan(DOUBLE_TAP_MS);
+        await secondPress(page, by, released, 250, spot);
 
         await page.waitForTimeout(SETTLE_MS);
         await expect(shown(page, CLEAR_FAILED)).toBeVisible();
@@ -229,9 +220,7 @@ test.describe("on a laptop, by the keyboard", () => {
     ]) {
       await trigger.focus();
       const released = await heldPress(page, "Enter", holdMs);
-      await waitSince(page, released, gapMs);
-      await heldPress(page, "Enter", 0);
-      expect(await lastGapMs(page)).toBeLessThan(DOUBLE_TAP_MS);
+      await secondPress(page, "Enter", released, gapMs);
 
       await page.waitForTimeout(SETTLE_MS);
       await expect(

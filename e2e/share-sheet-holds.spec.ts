@@ -5,11 +5,15 @@ import { expect, test } from "./fixtures";
 import { analyseAScreenshot } from "./screenshotReport";
 import { savedEntries, seedStorage, skipWelcome } from "./storage";
 import {
+  DOUBLE_TAP_MS,
+  HOLD_MS,
+  WITHIN_MS,
   centreOf,
   doubleTap,
   heldPress,
   lastGapMs,
   recordPresses,
+  secondPress,
   shownButton,
   waitSince,
 } from "./taps";
@@ -21,12 +25,6 @@ const SIZES = [
   { name: "a laptop", viewport: { width: 1280, height: 800 } },
 ];
 
-// A second press this soon after the first one's release is the other half of a double tap.
-const DOUBLE_TAP_MS = 300;
-// A first press held down this long, as a slow finger does.
-const HOLD_MS = 120;
-// After the release: within a double tap, but well past one counted from the press's start.
-const WITHIN_MS = 250;
 // Long enough for the sheet to have slid in or out, so whatever a press did has been done.
 const SETTLE_MS = 600;
 // The sheet slides in for 250 ms: a spot on its panel read before then would move.
@@ -98,9 +96,7 @@ for (const { name, viewport } of SIZES) {
           const spot = await centreOf(shareIcon(page));
 
           const released = await heldPress(page, by, HOLD_MS, spot);
-          await waitSince(page, released, WITHIN_MS);
-          await heldPress(page, by, 0, spot);
-          expect(await lastGapMs(page)).toBeLessThan(DOUBLE_TAP_MS);
+          await secondPress(page, by, released, WITHIN_MS, spot);
 
           await page.waitForTimeout(SETTLE_MS);
           await expect(shown(page, SUBTITLE)).toBeVisible();
@@ -115,9 +111,7 @@ for (const { name, viewport } of SIZES) {
 
             // The first press held as a finger does; the second begins `apartMs` after the first did.
             const released = await heldPress(page, by, HOLD_MS, spot);
-            await waitSince(page, released, apartMs - HOLD_MS);
-            await heldPress(page, by, 0, spot);
-            expect(await lastGapMs(page)).toBeLessThan(DOUBLE_TAP_MS);
+            await secondPress(page, by, released, apartMs - HOLD_MS, spot);
 
             await page.waitForTimeout(SETTLE_MS);
             await expect(shown(page, SUBTITLE)).toHaveCount(0);
@@ -133,9 +127,7 @@ for (const { name, viewport } of SIZES) {
         await shareIcon(page).focus();
 
         const released = await heldPress(page, "Enter", 0);
-        await waitSince(page, released, 150);
-        await heldPress(page, "Enter", 0);
-        expect(await lastGapMs(page)).toBeLessThan(DOUBLE_TAP_MS);
+        await secondPress(page, "Enter", released, 150);
 
         await page.waitForTimeout(SETTLE_MS);
         await expect(shown(page, SUBTITLE)).toBeVisible();
@@ -150,9 +142,7 @@ for (const { name, viewport } of SIZES) {
           await shownButton(page, "Close").focus();
 
           const released = await heldPress(page, key, 0);
-          await waitSince(page, released, 250);
-          await heldPress(page, key, 0);
-          expect(await lastGapMs(page)).toBeLessThan(DOUBLE_TAP_MS);
+          await secondPress(page, key, released, 250);
 
           await page.waitForTimeout(SETTLE_MS);
           await expect(shown(page, SUBTITLE)).toHaveCount(0);

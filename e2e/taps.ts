@@ -1,3 +1,4 @@
+import { expect } from "@playwright/test";
 import type { CDPSession, Locator, Page } from "@playwright/test";
 
 /**
@@ -34,6 +35,13 @@ export function pressableAt(page: Page, spot: { x: number; y: number }) {
 /** The button named `name` that shows: screens beneath the top of the stack stay in the page, hidden. */
 export const shownButton = (page: Page, name: string) =>
   page.getByRole("button", { name, exact: true }).filter({ visible: true });
+
+/** A second press this soon after the first one's release is the other half of a double tap. */
+export const DOUBLE_TAP_MS = 300;
+/** A first press held down this long, as a slow finger or key does. */
+export const HOLD_MS = 120;
+/** After the release: within a double tap, but well past one counted from the press's start. */
+export const WITHIN_MS = 250;
 
 export type Spot = { x: number; y: number };
 
@@ -143,4 +151,20 @@ export function lastGapMs(page: Page): Promise<number> {
     if (release < 0) throw new Error("no release before the last press");
     return log[press].at - log[release].at;
   });
+}
+
+/**
+ * The second press of a double tap, `afterMs` after the first one's release, checked in the page to
+ * have begun within a double tap's time of it (a slow machine fails clearly, not falsely).
+ */
+export async function secondPress(
+  page: Page,
+  by: PressWay,
+  released: number,
+  afterMs: number,
+  spot?: Spot,
+): Promise<void> {
+  await waitSince(page, released, afterMs);
+  await heldPress(page, by, 0, spot);
+  expect(await lastGapMs(page)).toBeLessThan(DOUBLE_TAP_MS);
 }

@@ -35,6 +35,18 @@ function stateOf(role: "button" | "tab", name: string | RegExp) {
   return found.at(-1)!.props.accessibilityState as State | undefined;
 }
 
+// With "Them" chosen.
+const senderTabs = () => (
+  <MessageInput
+    text=""
+    onChangeText={noop}
+    sender="Them"
+    onChooseSender={noop}
+    analysing={false}
+    onAnalyze={noop}
+  />
+);
+
 const CASES: [string, () => ReactElement, "button" | "tab", string | RegExp, State][] = [
   [
     "a loading action button is busy and disabled",
@@ -64,38 +76,8 @@ const CASES: [string, () => ReactElement, "button" | "tab", string | RegExp, Sta
     "Snapchat",
     { selected: false, disabled: false },
   ],
-  [
-    "the chosen sender tab is selected",
-    () => (
-      <MessageInput
-        text=""
-        onChangeText={noop}
-        sender="Them"
-        onChooseSender={noop}
-        analysing={false}
-        onAnalyze={noop}
-      />
-    ),
-    "tab",
-    "Them",
-    { selected: true },
-  ],
-  [
-    "the other sender tab is not selected",
-    () => (
-      <MessageInput
-        text=""
-        onChangeText={noop}
-        sender="Them"
-        onChooseSender={noop}
-        analysing={false}
-        onAnalyze={noop}
-      />
-    ),
-    "tab",
-    "You",
-    { selected: false },
-  ],
+  ["the chosen sender tab is selected", senderTabs, "tab", "Them", { selected: true }],
+  ["the other sender tab is not selected", senderTabs, "tab", "You", { selected: false }],
   [
     "the analyse button is busy and disabled while an analysis runs",
     () => (

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { Platform, Pressable, Text } from "react-native";
 
+import type { Phone } from "../../test-utils/keyboard";
 import { controller, dismiss, present, screens, topmost, uikit } from "../../test-utils/uikit";
 import { Dialog } from "./Dialog";
 import { DialogLayer } from "./DialogLayer";
@@ -65,12 +66,7 @@ function renderScreen(start?: Step) {
   );
 }
 
-const PHONES: [string, "ios" | "android"][] = [
-  ["iOS", "ios"],
-  ["Android", "android"],
-];
-
-describe.each(PHONES)("on %s", (_, os) => {
+describe.each<Phone>(["ios", "android"])("on %s", (os) => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, "OS", os);

@@ -28,7 +28,7 @@ import {
 import { useTopFocus } from "./topFocus";
 
 /** How long each kind of dialog takes to come and to go (the sheet's are its facility's: 250 and 200 ms). */
-export const TRANSITION_MS: Record<DialogAnimation, { in: number; out: number }> = {
+const TRANSITION_MS: Record<DialogAnimation, { in: number; out: number }> = {
   fade: { in: 250, out: 250 },
   slide: { in: 250, out: 250 },
   sheet: { in: 250, out: 200 },

@@ -100,7 +100,7 @@ export function openDialogCount(): number {
 }
 
 /** True while any dialog or sheet is open or going. */
-export function isAnyDialogShown(): boolean {
+function isAnyDialogShown(): boolean {
   return snapshot.length > 0 || nativeUp;
 }
 
@@ -122,7 +122,7 @@ function when(done: () => boolean): Promise<void> {
 }
 
 /** Resolves once no dialog or sheet is open or going. */
-export function whenDialogsGone(): Promise<void> {
+function whenDialogsGone(): Promise<void> {
   return when(() => !isAnyDialogShown());
 }
 

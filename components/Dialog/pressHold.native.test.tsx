@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { Platform, Pressable, StyleSheet, Text } from "react-native";
 
+import type { Phone } from "../../test-utils/keyboard";
+
 // A fresh copy of the hold's rules for each test: the last press and the holders start afresh.
 let mockRules: typeof import("./pressRules");
 jest.mock(
@@ -101,12 +103,7 @@ async function openDialog() {
   expect(catcher()).toBeNull();
 }
 
-const PHONES: [string, "ios" | "android"][] = [
-  ["iOS", "ios"],
-  ["Android", "android"],
-];
-
-describe.each(PHONES)("on %s", (_, os) => {
+describe.each<Phone>(["ios", "android"])("on %s", (os) => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, "OS", os);
